@@ -1,0 +1,217 @@
+import fc from 'fast-check';
+
+import {
+  AppLocalizations,
+  _AppLocalizationsDelegate,
+  canonicalLanguageCode,
+  localeToString,
+  lookupAppLocalizations,
+  parseLocale,
+  resolveLocale,
+  supportedLocales,
+  type Locale,
+} from './app_localizations';
+import { expectedTexts } from './app_localizations.fixture';
+
+const { delegate } = AppLocalizations;
+
+function expectedCatalogue(code: string): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(expectedTexts).map(([key, byLanguage]) => [key, byLanguage[code]]),
+  );
+}
+
+const allTexts = supportedLocales.flatMap((code) =>
+  Object.entries(lookupAppLocalizations({ languageCode: code })).map(
+    ([key, text]) => [code, key, text] as const,
+  ),
+);
+
+describe('catalogue texts', () => {
+  it('has one column per supported language, in the supported order', () => {
+    for (const byLanguage of Object.values(expectedTexts)) {
+      expect(Object.keys(byLanguage)).toEqual([...supportedLocales]);
+    }
+  });
+
+  it.each(supportedLocales)('%s answers every key with its exact text', (code) => {
+    expect(lookupAppLocalizations({ languageCode: code })).toStrictEqual(expectedCatalogue(code));
+  });
+
+  it.each([
+    ['de', 'repeater', 'Repeater'],
+    ['es', 'repeater', 'Repetidor'],
+    ['id', 'repeater', 'Pengulang'],
+    ['es', 'textCopied', 'Texto copiado'],
+    ['id', 'textCopied', 'Teks disalin'],
+    ['es', 'start', 'Iniciar'],
+    ['ja', 'start', '開始'],
+  ] as const)('%s %s is "%s"', (code, key, text) => {
+    expect(lookupAppLocalizations({ languageCode: code })[key]).toBe(text);
+  });
+
+  it.each([
+    ['bn', 'textCopied', /\u09F7$/u],
+    ['hi', 'fontsApp', /^\u092B\u093C/u],
+    ['hi', 'flip', /^\u092B\u093C/u],
+    ['ar', 'enterEmoji', /^[^\u064B]*\u064B[^\u064B]*\u064B[^\u064B]*$/u],
+    ['ar', 'enterNmber', /^[^\u064B]*\u064B[^\u064B]*$/u],
+    ['ar', 'enterText', /^[^\u064B]*\u064B[^\u064B]*$/u],
+    ['tr', 'fontsApp', /^Yaz\u0131 tipleri$/u],
+    ['tr', 'repeater', /^Tekrarlay\u0131c\u0131$/u],
+  ] as const)('%s %s has the exact code points', (code, key, pattern) => {
+    expect(lookupAppLocalizations({ languageCode: code })[key]).toMatch(pattern);
+  });
+
+  it.each(allTexts)('%s %s is NFC, trimmed and free of invisible characters', (_code, _key, text) => {
+    expect(text).not.toBe('');
+    expect(text).toBe(text.normalize('NFC'));
+    expect(text).toBe(text.trim());
+    expect(text).not.toMatch(/[\n\r\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/u);
+  });
+});
+
+describe('lookup by locale', () => {
+  it.each<[Locale, boolean]>([
+    [{ languageCode: 'en', countryCode: 'GB' }, true],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, true],
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'AR' }, true],
+    [{ languageCode: 'sv' }, false],
+    [{ languageCode: 'iw' }, false],
+    [{ languageCode: '' }, false],
+  ])('isSupported(%o) is %s', (locale, supported) => {
+    expect(delegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('gives Brazilian Portuguese the Portuguese catalogue', async () => {
+    const catalogue = await delegate.load({ languageCode: 'pt', countryCode: 'BR' });
+    expect(catalogue.enterText).toBe('Digite o texto');
+  });
+
+  it.each(['CN', 'TW'])('gives zh_%s the traditional-character catalogue', async (countryCode) => {
+    const catalogue = await delegate.load({ languageCode: 'zh', countryCode });
+    expect(catalogue.settingsApp).toBe('設定');
+  });
+
+  it('maps a deprecated code onto its replacement', () => {
+    expect(lookupAppLocalizations({ languageCode: 'in' }).textCopied).toBe('Teks disalin');
+  });
+
+  it('refuses an unsupported locale with the generator message', async () => {
+    const locale: Locale = { languageCode: 'sv', countryCode: 'SE' };
+    const message =
+      /^AppLocalizations\.delegate failed to load unsupported locale "sv_SE"\. This is likely an issue with the localizations generation tool\. \S/u;
+    expect(() => lookupAppLocalizations(locale)).toThrow(message);
+    await expect(delegate.load(locale)).rejects.toThrow(message);
+  });
+
+  it('never asks for a reload', () => {
+    expect(delegate.shouldReload(delegate)).toBe(false);
+    expect(delegate.shouldReload(new _AppLocalizationsDelegate())).toBe(false);
+  });
+});
+
+describe('locale tags', () => {
+  it.each([
+    ['pt-BR', 'pt'],
+    ['pt_BR', 'pt'],
+    ['zh-Hant-TW', 'zh'],
+    ['EN_us', 'en'],
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['', ''],
+    ['not a code', 'not a code'],
+  ])('canonicalLanguageCode(%j) is %j', (tag, code) => {
+    expect(canonicalLanguageCode(tag)).toBe(code);
+  });
+
+  it.each<[string, Locale, string]>([
+    ['pt-BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
+    ['pt_BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
+    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+    ['zh_hant_tw', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+    ['es-419', { languageCode: 'es', countryCode: '419' }, 'es_419'],
+    ['iw-IL', { languageCode: 'he', countryCode: 'IL' }, 'he_IL'],
+    ['sv', { languageCode: 'sv' }, 'sv'],
+  ])('parseLocale(%j)', (tag, locale, text) => {
+    expect(parseLocale(tag)).toStrictEqual(locale);
+    expect(localeToString(parseLocale(tag))).toBe(text);
+  });
+
+  describe('on an engine without Intl.getCanonicalLocales', () => {
+    const original = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales');
+    beforeEach(() => {
+      Object.defineProperty(Intl, 'getCanonicalLocales', { value: undefined, configurable: true });
+    });
+    afterEach(() => {
+      if (original !== undefined) Object.defineProperty(Intl, 'getCanonicalLocales', original);
+    });
+
+    it.each([
+      ['in', 'id'],
+      ['iw', 'he'],
+      ['ji', 'yi'],
+      ['jw', 'jv'],
+      ['mo', 'ro'],
+      ['PT_br', 'pt'],
+      ['zh-Hant-TW', 'zh'],
+    ])('canonicalLanguageCode(%j) is %j', (tag, code) => {
+      expect(canonicalLanguageCode(tag)).toBe(code);
+    });
+
+    it('still parses a tag with script and country', () => {
+      expect(parseLocale('zh_hant_tw')).toStrictEqual({
+        languageCode: 'zh',
+        scriptCode: 'Hant',
+        countryCode: 'TW',
+      });
+    });
+  });
+});
+
+describe('resolveLocale', () => {
+  it.each([
+    ['sv', 'en'],
+    ['pt-BR', 'pt'],
+    ['zh-TW', 'zh'],
+    ['zh-CN', 'zh'],
+    ['in', 'id'],
+    ['iw', 'en'],
+    ['xx', 'en'],
+    ['AR', 'ar'],
+    ['', 'en'],
+    ['!!', 'en'],
+    ['x'.repeat(500), 'en'],
+    ['not a code', 'en'],
+    ['constructor', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+  ])('resolveLocale(%j) is %j', (requested, resolved) => {
+    expect(resolveLocale(requested)).toBe(resolved);
+  });
+
+  it.each(supportedLocales)('keeps the supported code %s', (code) => {
+    expect(resolveLocale(code)).toBe(code);
+  });
+
+  it('agrees with the loader for any tag', () => {
+    fc.assert(
+      fc.property(fc.string(), (tag) => {
+        const resolved = resolveLocale(tag);
+        expect(supportedLocales).toContain(resolved);
+        const locale = { languageCode: tag };
+        if (delegate.isSupported(locale)) {
+          expect(lookupAppLocalizations(locale)).toStrictEqual(
+            lookupAppLocalizations({ languageCode: resolved }),
+          );
+        } else {
+          expect(resolved).toBe('en');
+        }
+      }),
+    );
+  });
+});

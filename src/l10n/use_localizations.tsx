@@ -1,0 +1,47 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from './app_localizations';
+import { controlLabels, type ControlLabels } from './control_labels';
+
+type Localizations = {
+  languageCode: LanguageCode;
+  strings: AppLocalizations;
+  labels: ControlLabels;
+};
+
+const LocalizationsContext = createContext<Localizations | null>(null);
+
+/** Holds the catalogue of a resolved language for every screen below it. */
+export function LocalizationsProvider({
+  languageCode,
+  children,
+}: {
+  languageCode: LanguageCode;
+  children: ReactNode;
+}) {
+  const value = useMemo(
+    () => ({
+      languageCode,
+      strings: lookupAppLocalizations({ languageCode }),
+      labels: controlLabels[languageCode],
+    }),
+    [languageCode],
+  );
+  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
+}
+
+function useLocalizations(): Localizations {
+  const localizations = useContext(LocalizationsContext);
+  if (localizations === null) throw new Error('No LocalizationsProvider above this screen');
+  return localizations;
+}
+
+/** The catalogue of the language in effect here (AppLocalizations.of). */
+export function useAppLocalizations(): AppLocalizations {
+  return useLocalizations().strings;
+}
+
+/** Accessible names of the controls, in the language in effect here. */
+export function useControlLabels(): ControlLabels {
+  return useLocalizations().labels;
+}

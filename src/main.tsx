@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { Suspense, use, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resolveLocale } from './l10n/app_localizations';
+import { LocalizationsProvider } from './l10n/use_localizations';
+import { LocaleProviderContext, useLocale } from './locale_context';
+import { LocaleProvider } from './locale_provider';
+import { LanguageSelectionPage } from './pages/lang_select_page';
+import { MyHomePage } from './pages/home_page';
+import { setDocumentLanguage } from './platform/document_language';
+import { logRejection } from './platform/log';
+import { initialRouteName, linking, type RootStackParamList } from './routes';
+import { appTheme } from './theme';
+import { SnackQueueProvider } from './widgets/snack_queue';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const rtlLanguages: ReadonlySet<string> = new Set(['ar']);
+
+function HomeRoute() {
+  return <MyHomePage title="Glyphora" />;
+}
+
+/** The root: theme, routes and the language of the locale store, rebuilt on each change of it. */
+export function MyApp() {
+  const languageCode = resolveLocale(useLocale());
+  const direction = rtlLanguages.has(languageCode) ? 'rtl' : 'ltr';
+
+  useEffect(() => setDocumentLanguage(languageCode, direction), [languageCode, direction]);
+
+  return (
+    <PaperProvider theme={appTheme}>
+      <LocalizationsProvider languageCode={languageCode}>
+        <View style={[styles.root, { direction }]} onLayout={hideSplash}>
+          <SnackQueueProvider>
+            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="/home" component={HomeRoute} />
+                <Stack.Screen name="/lang" component={LanguageSelectionPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackQueueProvider>
+        </View>
+      </LocalizationsProvider>
+    </PaperProvider>
+  );
+}
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(logRejection('Could not hide the splash screen'));
+}
+
+function Startup({ localeProvider, loaded }: { localeProvider: LocaleProvider; loaded: Promise<void> }) {
+  use(loaded);
+  return (
+    <SafeAreaProvider>
+      <LocaleProviderContext.Provider value={localeProvider}>
+        <MyApp />
+      </LocaleProviderContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Start-up: the interface is drawn only once the locale store has its language. */
+export async function main(): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
+  const localeProvider = new LocaleProvider();
+  const loaded = localeProvider.initLocale();
+  // The root is registered at once, as the platform requires; it draws nothing until the language is loaded.
+  registerRootComponent(function App() {
+    return (
+      <Suspense fallback={null}>
+        <Startup localeProvider={localeProvider} loaded={loaded} />
+      </Suspense>
+    );
+  });
+  await loaded;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, IconButton, List, useTheme } from 'react-native-paper';
+
+import { supportedLocales } from '../l10n/app_localizations';
+import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
+import { useLocaleProvider } from '../locale_context';
+import { materialIcon } from '../widgets/icon';
+import { TitleBar } from '../widgets/title_bar';
+
+/** Each language by its own name, whatever the interface language. */
+export const _nativeLanguageNames: Readonly<Record<string, string>> = {
+  ar: 'عربي',
+  bn: 'বাংলা',
+  de: 'Deutsch',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  hi: 'हिंदी',
+  id: 'Indonesia',
+  it: 'Italiano',
+  ja: '日本語',
+  ko: '한국인',
+  ms: 'Melayu',
+  pt: 'Português',
+  ru: 'Русский',
+  tr: 'Türkçe',
+  vi: 'Vietnam',
+  zh: '中國人',
+};
+
+const backIcon = materialIcon('arrow-back');
+const forwardIcon = materialIcon('arrow-forward-ios');
+
+export function LanguageSelectionPage() {
+  const strings = useAppLocalizations();
+  const labels = useControlLabels();
+  const navigation = useNavigation();
+  const localeProvider = useLocaleProvider();
+  const { colors } = useTheme();
+
+  function onLanguageTapped(code: string) {
+    localeProvider.pickLocale(code);
+    navigation.goBack();
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <TitleBar
+        title={strings.appLanguage}
+        leading={
+          <IconButton
+            icon={backIcon}
+            iconColor="#FFFFFF"
+            accessibilityLabel={labels.back}
+            onPress={() => navigation.goBack()}
+          />
+        }
+      />
+      <ScrollView>
+        {supportedLocales.map((code, index) => {
+          const name = _nativeLanguageNames[code] ?? code;
+          return (
+            <Fragment key={code}>
+              {index > 0 ? <Divider /> : null}
+              <List.Item
+                title={name}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                right={({ style }) => <List.Icon style={style} icon={forwardIcon} />}
+                onPress={() => onLanguageTapped(code)}
+              />
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

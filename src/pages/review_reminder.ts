@@ -1,0 +1,58 @@
+import { logRejection } from '../platform/log';
+import type { Preferences } from '../platform/preferences';
+import type { StoreReviewService } from '../platform/store_review';
+
+export const isFirstLaunchKey = 'isFirstLaunch';
+export const reviewDelayMs = 240_000;
+
+type ReviewService = Pick<StoreReviewService, 'isAvailable' | 'requestReview'>;
+
+/**
+ * The home page's review reminder: the first launch only records itself, and
+ * every later launch asks once for the in-app rating prompt, 240 s after start.
+ */
+export class ReviewReminder {
+  private _reviewTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly _preferences: Pick<Preferences, 'getBool' | 'setBool'>,
+    private readonly _reviewService: ReviewService,
+  ) {}
+
+  initApp(): void {
+    this.checkFirstLaunch().catch(logRejection('First-launch check failed'));
+  }
+
+  async checkFirstLaunch(): Promise<void> {
+    const isFirstLaunch = await this._preferences.getBool(isFirstLaunchKey);
+    if (isFirstLaunch === false) {
+      this.startReviewTimer();
+    } else {
+      await this._preferences.setBool(isFirstLaunchKey, false);
+    }
+  }
+
+  startReviewTimer(): void {
+    this._reviewTimer = setTimeout(() => {
+      this._reviewTimer = undefined;
+      this.showReviewDialog().catch(logRejection('Review prompt failed'));
+    }, reviewDelayMs);
+  }
+
+  async showReviewDialog(): Promise<void> {
+    let available = false;
+    try {
+      available = await this._reviewService.isAvailable();
+    } catch (error) {
+      logRejection('Review availability query failed')(error);
+    }
+    if (available) {
+      this._reviewService.requestReview().catch(logRejection('Review request failed'));
+    }
+  }
+
+  dispose(): void {
+    if (this._reviewTimer !== undefined) clearTimeout(this._reviewTimer);
+    this._reviewTimer = undefined;
+  }
+}

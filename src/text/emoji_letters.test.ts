@@ -1,0 +1,138 @@
+import { emojiArt, letterPictures, placeholderEmoji } from './emoji_letters';
+
+const e = (n: number) => placeholderEmoji.repeat(n);
+const s = (n: number) => ' '.repeat(n);
+
+/** The lines between a picture's opening line break and its two closing ones. */
+function rowsOf(picture: string): string[] {
+  return picture.slice(1, picture.lastIndexOf('\n\n')).split('\n');
+}
+
+describe('letterPictures', () => {
+  it('holds exactly the capitals A to Z', () => {
+    expect(Object.keys(letterPictures).sort()).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']);
+  });
+
+  it.each([
+    ['A', 7, 135, 153],
+    ['B', 7, 103, 123],
+    ['C', 8, 83, 99],
+    ['D', 7, 133, 151],
+    ['E', 7, 34, 53],
+    ['F', 7, 29, 43],
+    ['G', 7, 109, 128],
+    ['H', 7, 149, 166],
+    ['I', 7, 95, 110],
+    ['J', 7, 90, 103],
+    ['K', 7, 89, 103],
+    ['L', 7, 26, 37],
+    ['M', 7, 198, 217],
+    ['N', 7, 187, 206],
+    ['O', 7, 168, 186],
+    ['P', 7, 64, 79],
+    ['Q', 8, 184, 205],
+    ['R', 7, 93, 111],
+    ['S', 7, 88, 103],
+    ['T', 7, 104, 115],
+    ['U', 8, 201, 219],
+    ['V', 7, 145, 158],
+    ['W', 7, 157, 173],
+    ['X', 7, 163, 176],
+    ['Y', 7, 145, 155],
+    ['Z', 7, 97, 112],
+  ])('%s: %i rows, %i code points, %i UTF-16 units', (letter, rows, codePoints, units) => {
+    const picture = letterPictures[letter];
+    const tail = letter === 'O' ? ' ' : '';
+    expect(picture.startsWith('\n')).toBe(true);
+    expect(picture.endsWith(`\n\n${tail}`)).toBe(true);
+    expect(rowsOf(picture)).toHaveLength(rows);
+    for (const row of rowsOf(picture)) {
+      expect(row).toMatch(/^[ \u{1F60A}]+$/u);
+    }
+    expect([...picture]).toHaveLength(codePoints);
+    expect(picture).toHaveLength(units);
+  });
+
+  it('draws L and E exactly', () => {
+    const pictureOfL = '\n😊 \n😊 \n😊 \n😊 \n😊 \n😊 \n😊😊😊😊😊\n\n';
+    const pictureOfE = '\n😊😊😊😊😊 \n😊 \n😊 \n😊😊😊😊😊 \n😊 \n😊 \n😊😊😊😊😊\n\n';
+    expect(letterPictures.L).toBe(pictureOfL);
+    expect(letterPictures.E).toBe(pictureOfE);
+  });
+
+  it.each([
+    ['H', 0, `${e(1)}${s(19)}${e(1)} `],
+    ['H', 3, `${e(5)} `],
+    ['H', 4, `${e(1)}${s(20)}${e(1)} `],
+    ['D', 1, `${e(1)}${s(18)}${e(1)} `],
+    ['D', 3, `${e(1)}${s(22)}${e(1)} `],
+    ['D', 5, `${e(1)}${s(18)}${e(1)} `],
+    ['O', 0, `${s(5)}${e(4)}${s(6)}`],
+    ['O', 6, `${s(5)}${e(4)}${s(4)}`],
+    ['Q', 0, `${s(5)}${e(4)}${s(6)}`],
+    ['Q', 7, `${s(29)}${e(1)}`],
+    ['V', 5, `${s(10)}${e(2)}`],
+  ])('%s row %i is drawn exactly', (letter, index, row) => {
+    expect(rowsOf(letterPictures[letter])[index]).toBe(row);
+  });
+});
+
+describe('emojiArt', () => {
+  const { A, B, I, K, O, S } = letterPictures;
+
+  it.each([
+    ['a', A],
+    ['A', A],
+    ['i', I],
+  ])('draws %s as its picture with the placeholder emoji', (text, picture) => {
+    expect(emojiArt(text, placeholderEmoji)).toBe(picture);
+  });
+
+  it.each([
+    ['AB', ['', ...rowsOf(A), '', '', ...rowsOf(B), '', '']],
+    ['A B', ['', ...rowsOf(A), '', ' ', ...rowsOf(B), '', '']],
+    ['A1', ['', ...rowsOf(A), '', '1']],
+    ['OK', ['', ...rowsOf(O), '', ' ', ...rowsOf(K), '', '']],
+  ])('frames %j line by line', (text, lines) => {
+    expect(emojiArt(text, placeholderEmoji).split('\n')).toEqual(lines);
+  });
+
+  it('draws with the given text and never draws the letters in it', () => {
+    const art = emojiArt('ab', 'ab');
+    expect(art).not.toContain(placeholderEmoji);
+    expect(rowsOf(art)[0]).toBe(`${s(7)}ababab `);
+    expect(art).toBe((A + B).split(placeholderEmoji).join('ab'));
+  });
+
+  it.each([
+    [`1${placeholderEmoji}2`, '*', '1*2'],
+    [placeholderEmoji, 'zZ', 'zZ'],
+  ])('replaces a typed placeholder in %j by %j', (text, emoji, expected) => {
+    expect(emojiArt(text, emoji)).toBe(expected);
+  });
+
+  it('inserts replacement-pattern characters literally', () => {
+    expect(emojiArt(`l${placeholderEmoji}`, '$&')).toBe(
+      '\n$& \n$& \n$& \n$& \n$& \n$& \n$&$&$&$&$&\n\n$&',
+    );
+    expect(emojiArt(placeholderEmoji, "$'$`$1$$")).toBe("$'$`$1$$");
+  });
+
+  it.each([
+    ['привет', 'ПРИВЕТ'],
+    ['é', 'É'],
+    ['я', 'Я'],
+    ['   ', '   '],
+  ])('upper-cases %j without pictures', (text, expected) => {
+    expect(emojiArt(text, placeholderEmoji)).toBe(expected);
+  });
+
+  it('draws each capital of a longer upper-case mapping', () => {
+    expect(emojiArt('ß', placeholderEmoji)).toBe(S + S);
+  });
+
+  it('builds the largest result in full', () => {
+    // M: 217 UTF-16 units, 19 of its emoji; each becomes 10 units instead of 2.
+    expect(emojiArt('m'.repeat(5000), '0123456789')).toHaveLength(5000 * (217 + 19 * 8));
+  });
+});

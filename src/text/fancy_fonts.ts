@@ -1,0 +1,222 @@
+/** One substitution: every occurrence of `source` (one UTF-16 code unit) becomes `replacement`. */
+export type SubstitutionPair = readonly [source: string, replacement: string];
+
+/** A fancy style: an optional lower-casing followed by a set of character substitutions. */
+export interface FancyStyle {
+  readonly lowerCasesFirst: boolean;
+  readonly pairs: readonly SubstitutionPair[];
+}
+
+const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const SMALL_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+const DIGITS_1_TO_9 = '123456789';
+
+/**
+ * Maps the i-th character of `sources` to the code point `first + i`, or to the code point
+ * that `exceptions` names for that character (letters whose code point in the run is a
+ * reserved hole of the Mathematical Alphanumeric Symbols block).
+ */
+function run(
+  sources: string,
+  first: number,
+  exceptions: Readonly<Record<string, number>> = {},
+): SubstitutionPair[] {
+  return Array.from(sources, (source, position) => [
+    source,
+    String.fromCodePoint(exceptions[source] ?? first + position),
+  ]);
+}
+
+/** Replacements of the small letters a to z for the three look-alike styles, one row per letter. */
+const LOOK_ALIKES: readonly (readonly [cjk: number, syllabics: number, currency: number])[] = [
+  [0x5342, 0x15e9, 0x20b3], // a
+  [0x4e43, 0x15f7, 0x0e3f], // b
+  [0x531a, 0x1455, 0x20b5], // c
+  [0x15ea, 0x15ea, 0x0110], // d
+  [0x4e47, 0x0045, 0x0246], // e
+  [0x5343, 0x15b4, 0x20a3], // f
+  [0x13b6, 0x0047, 0x20b2], // g
+  [0x5344, 0x157c, 0x2c67], // h
+  [0x4e28, 0x0049, 0x0142], // i
+  [0xff8c, 0x148d, 0x004a], // j
+  [0x049c, 0x004b, 0x20ad], // k
+  [0x3125, 0x14aa, 0x2c60], // l
+  [0x722a, 0x15f0, 0x20a5], // m
+  [0x51e0, 0x144e, 0x20a6], // n
+  [0x3116, 0x004f, 0x00d8], // o
+  [0x5369, 0x146d, 0x20b1], // p
+  [0x024a, 0x146b, 0x0051], // q
+  [0x5c3a, 0x1587, 0x2c64], // r
+  [0x4e02, 0x1515, 0x20b4], // s
+  [0x3112, 0x0054, 0x20ae], // t
+  [0x3129, 0x144c, 0x0244], // u
+  [0x142f, 0x142f, 0x0056], // v
+  [0x5c71, 0x15ef, 0x20a9], // w
+  [0x4e42, 0x166d, 0x04fe], // x
+  [0x311a, 0x0059, 0x024e], // y
+  [0x4e59, 0x1614, 0x2c6b], // z
+];
+
+function lookAlikeRun(column: 0 | 1 | 2): SubstitutionPair[] {
+  return LOOK_ALIKES.map((row, position) => [SMALL_LETTERS[position], String.fromCodePoint(row[column])]);
+}
+
+/** The thirteen styles, in the order in which their results are shown. */
+export const fancyStyles: readonly FancyStyle[] = [
+  // bold script
+  { lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d4d0), ...run(SMALL_LETTERS, 0x1d4ea)] },
+  // script; the reserved holes are filled with Mathematical Italic letters
+  {
+    lowerCasesFirst: false,
+    pairs: [
+      ...run(CAPITALS, 0x1d49c, {
+        B: 0x1d435,
+        E: 0x1d438,
+        F: 0x1d439,
+        H: 0x1d43b,
+        I: 0x1d43c,
+        L: 0x1d43f,
+        M: 0x1d440,
+        R: 0x1d445,
+      }),
+      ...run(SMALL_LETTERS, 0x1d4b6, { e: 0x1d452, g: 0x1d454, o: 0x1d45c }),
+    ],
+  },
+  // double-struck; the reserved holes are filled from the Letterlike Symbols block
+  {
+    lowerCasesFirst: false,
+    pairs: [
+      ...run(CAPITALS, 0x1d538, {
+        C: 0x2102,
+        H: 0x210d,
+        N: 0x2115,
+        P: 0x2119,
+        Q: 0x211a,
+        R: 0x211d,
+        Z: 0x2124,
+      }),
+      ...run(SMALL_LETTERS, 0x1d552),
+    ],
+  },
+  // bold Fraktur
+  { lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d56c), ...run(SMALL_LETTERS, 0x1d586)] },
+  // Fraktur; the reserved holes are filled from the Letterlike Symbols block
+  {
+    lowerCasesFirst: false,
+    pairs: [
+      ...run(CAPITALS, 0x1d504, { C: 0x212d, H: 0x210c, I: 0x2111, R: 0x211c, Z: 0x2128 }),
+      ...run(SMALL_LETTERS, 0x1d51e),
+    ],
+  },
+  // parenthesized
+  { lowerCasesFirst: true, pairs: [...run(DIGITS_1_TO_9, 0x2474), ...run(SMALL_LETTERS, 0x249c)] },
+  // circled
+  {
+    lowerCasesFirst: false,
+    pairs: [
+      ...run(CAPITALS, 0x24b6),
+      ...run(SMALL_LETTERS, 0x24d0),
+      ...run('0', 0x24ea),
+      ...run(DIGITS_1_TO_9, 0x2460),
+    ],
+  },
+  // negative squared
+  { lowerCasesFirst: true, pairs: run(SMALL_LETTERS, 0x1f170) },
+  // CJK look-alike
+  { lowerCasesFirst: true, pairs: lookAlikeRun(0) },
+  // syllabics look-alike
+  { lowerCasesFirst: true, pairs: lookAlikeRun(1) },
+  // currency look-alike
+  { lowerCasesFirst: true, pairs: lookAlikeRun(2) },
+  // monospace
+  { lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d670), ...run(SMALL_LETTERS, 0x1d68a)] },
+  // negative circled
+  {
+    lowerCasesFirst: true,
+    pairs: [...run(DIGITS_1_TO_9, 0x2776), ...run('0', 0x24ff), ...run(SMALL_LETTERS, 0x1f150)],
+  },
+];
+
+/** Replacement per UTF-16 code unit; `undefined` where the code unit is copied unchanged. */
+type Lookup = readonly (string | undefined)[];
+
+const lookups = new WeakMap<FancyStyle, Lookup>();
+
+/**
+ * Builds the code-unit lookup of a style. The one-pass substitution equals applying the
+ * pairs one after another only if no source repeats and no replacement contains a source,
+ * so a style that breaks either rule is refused.
+ */
+function buildLookup({ pairs }: FancyStyle): Lookup {
+  const sources = new Set<string>();
+  const lookup: (string | undefined)[] = [];
+  for (const [source, replacement] of pairs) {
+    if (source.length !== 1) {
+      throw new Error(`Substitution source must be one UTF-16 code unit: ${JSON.stringify(source)}`);
+    }
+    if (sources.has(source)) {
+      throw new Error(`Substitution source listed twice: ${JSON.stringify(source)}`);
+    }
+    sources.add(source);
+    lookup[source.charCodeAt(0)] = replacement;
+  }
+  for (const [, replacement] of pairs) {
+    for (let index = 0; index < replacement.length; index += 1) {
+      if (sources.has(replacement[index])) {
+        throw new Error(`Substitution replacement ${JSON.stringify(replacement)} contains a source`);
+      }
+    }
+  }
+  return lookup;
+}
+
+function lookupOf(style: FancyStyle): Lookup {
+  let lookup = lookups.get(style);
+  if (lookup === undefined) {
+    lookup = buildLookup(style);
+    lookups.set(style, lookup);
+  }
+  return lookup;
+}
+
+/** One left-to-right pass: replaced code units are looked up, runs of unchanged ones are sliced. */
+function substitute(lookup: Lookup, text: string): string {
+  const parts: string[] = [];
+  const size = lookup.length;
+  let runStart = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const replacement = code < size ? lookup[code] : undefined;
+    if (replacement !== undefined) {
+      if (runStart < index) {
+        parts.push(text.slice(runStart, index));
+      }
+      parts.push(replacement);
+      runStart = index + 1;
+    }
+  }
+  if (runStart === 0) {
+    return text;
+  }
+  if (runStart < text.length) {
+    parts.push(text.slice(runStart));
+  }
+  return parts.join('');
+}
+
+/** Converts `text` in one style: lower-cased first if the style says so, then substituted. */
+export function applyStyle(style: FancyStyle, text: string): string {
+  return substitute(lookupOf(style), style.lowerCasesFirst ? text.toLowerCase() : text);
+}
+
+/** Converts `text` in all thirteen styles, in the order of `fancyStyles`. */
+export function convertAllStyles(text: string): string[] {
+  let lowerCased: string | undefined;
+  return fancyStyles.map((style) => {
+    if (!style.lowerCasesFirst) {
+      return substitute(lookupOf(style), text);
+    }
+    lowerCased ??= text.toLowerCase();
+    return substitute(lookupOf(style), lowerCased);
+  });
+}

@@ -1,0 +1,34 @@
+import { openInAppBrowser } from '../platform/browser';
+import { errorText, logError } from '../platform/log';
+import type { StoreReviewService } from '../platform/store_review';
+
+/** Opens the application's own store listing; a failure only reaches the log. */
+export async function _inAppReview(reviewService: Pick<StoreReviewService, 'openStoreListing'>): Promise<void> {
+  try {
+    await reviewService.openStoreListing();
+  } catch (error) {
+    logError('Error opening store listing: ' + errorText(error));
+  }
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an http or https address in an in-app browser view, or fails. */
+export async function _launchInAppWithBrowserOptions(
+  address: string,
+  open: (address: string) => Promise<boolean> = openInAppBrowser,
+): Promise<void> {
+  if (!isWebAddress(address)) {
+    throw new TypeError('Only http and https addresses can be opened in the app: ' + address);
+  }
+  if (!(await open(address))) {
+    throw new Error('Could not launch ' + address);
+  }
+}

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationIndicatorColor, navigationItemColor, navigationLabelStyle } from '../theme';
+import type { MaterialIconName } from './icon';
+
+export type Destination = { label: string; icon: MaterialIconName };
+
+/** A Material 3 navigation bar whose selected destination alone shows its label. */
+export function NavigationBar({
+  destinations,
+  selectedIndex,
+  onDestinationSelected,
+}: {
+  destinations: readonly Destination[];
+  selectedIndex: number;
+  onDestinationSelected: (index: number) => void;
+}) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: colors.elevation.level2, paddingBottom: insets.bottom }]}
+    >
+      {destinations.map(({ label, icon }, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={icon}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={() => onDestinationSelected(index)}
+            style={styles.destination}
+          >
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              <MaterialIcons name={icon} size={24} color={navigationItemColor} />
+            </View>
+            {selected ? (
+              <Text style={styles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', minHeight: 80 },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicatorSelected: { backgroundColor: navigationIndicatorColor },
+  label: { ...navigationLabelStyle, marginTop: 4 },
+});
