@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resolveLocale } from './l10n/app_localizations';
-import { LocalizationsProvider } from './l10n/use_localizations';
+import { LocalizationsProvider, textDirectionOf } from './l10n/use_localizations';
 import { LocaleProviderContext, useLocale } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 import { LanguageSelectionPage } from './pages/lang_select_page';
@@ -21,8 +21,6 @@ import { SnackQueueProvider } from './widgets/snack_queue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const rtlLanguages: ReadonlySet<string> = new Set(['ar']);
-
 function HomeRoute() {
   return <MyHomePage title="Glyphora" />;
 }
@@ -30,7 +28,7 @@ function HomeRoute() {
 /** The root: theme, routes and the language of the locale store, rebuilt on each change of it. */
 export function MyApp() {
   const languageCode = resolveLocale(useLocale());
-  const direction = rtlLanguages.has(languageCode) ? 'rtl' : 'ltr';
+  const direction = textDirectionOf(languageCode);
 
   useEffect(() => setDocumentLanguage(languageCode, direction), [languageCode, direction]);
 

@@ -3,8 +3,17 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from './app_localizations';
 import { controlLabels, type ControlLabels } from './control_labels';
 
+const rtlLanguages: ReadonlySet<LanguageCode> = new Set(['ar']);
+
+export type TextDirection = 'ltr' | 'rtl';
+
+export function textDirectionOf(languageCode: LanguageCode): TextDirection {
+  return rtlLanguages.has(languageCode) ? 'rtl' : 'ltr';
+}
+
 type Localizations = {
   languageCode: LanguageCode;
+  direction: TextDirection;
   strings: AppLocalizations;
   labels: ControlLabels;
 };
@@ -22,6 +31,7 @@ export function LocalizationsProvider({
   const value = useMemo(
     () => ({
       languageCode,
+      direction: textDirectionOf(languageCode),
       strings: lookupAppLocalizations({ languageCode }),
       labels: controlLabels[languageCode],
     }),
@@ -45,3 +55,15 @@ export function useAppLocalizations(): AppLocalizations {
 export function useControlLabels(): ControlLabels {
   return useLocalizations().labels;
 }
+
+export function useTextDirection(): TextDirection {
+  return useLocalizations().direction;
+}
+
+/** Text aligned to the leading edge of the language in effect, for components that align left by default. */
+export function useLeadingTextAlign(): { textAlign: 'left' | 'right' } {
+  return useTextDirection() === 'rtl' ? rightAligned : leftAligned;
+}
+
+const leftAligned = { textAlign: 'left' } as const;
+const rightAligned = { textAlign: 'right' } as const;

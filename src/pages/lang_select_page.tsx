@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, List, useTheme } from 'react-native-paper';
 
 import { supportedLocales } from '../l10n/app_localizations';
-import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
+import { useAppLocalizations, useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
 import { useLocaleProvider } from '../locale_context';
 import { materialIcon } from '../widgets/icon';
 import { TitleBar } from '../widgets/title_bar';
@@ -30,8 +30,8 @@ export const _nativeLanguageNames: Readonly<Record<string, string>> = {
   zh: '中國人',
 };
 
-const backIcon = materialIcon('arrow-back');
-const forwardIcon = materialIcon('arrow-forward-ios');
+const backIcon = materialIcon('arrow-back', true);
+const forwardIcon = materialIcon('arrow-forward-ios', true);
 
 export function LanguageSelectionPage() {
   const strings = useAppLocalizations();
@@ -39,6 +39,7 @@ export function LanguageSelectionPage() {
   const navigation = useNavigation();
   const localeProvider = useLocaleProvider();
   const { colors } = useTheme();
+  const leadingTextAlign = useLeadingTextAlign();
 
   function onLanguageTapped(code: string) {
     localeProvider.pickLocale(code);
@@ -66,6 +67,7 @@ export function LanguageSelectionPage() {
               {index > 0 ? <Divider /> : null}
               <List.Item
                 title={name}
+                titleStyle={leadingTextAlign}
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 right={({ style }) => <List.Icon style={style} icon={forwardIcon} />}

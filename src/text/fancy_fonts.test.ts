@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import { applyStyle, convertAllStyles, fancyStyles, type FancyStyle } from './fancy_fonts';
 import { convertAllStylesLiterally } from './fancy_fonts_reference';
 
-const codePoints = (text: string): number[] => Array.from(text, (char) => char.codePointAt(0) ?? -1);
+const codePoints = (text: string): number[] =>
+  Array.from(text, (char) => char.codePointAt(0) ?? -1);
 
 /** Style numbers (1-based) of the styles that lower-case their input. */
 const lowerCasingStyles = [6, 8, 9, 10, 11, 13];
@@ -47,6 +48,35 @@ describe('convertAllStyles', () => {
     expect(codePoints(convertAllStyles('AZaz09')[style - 1])).toEqual(expected);
   });
 
+  it.each([
+    [
+      9,
+      [
+        0x5342, 0x4e43, 0x531a, 0x15ea, 0x4e47, 0x5343, 0x13b6, 0x5344, 0x4e28,
+        0xff8c, 0x049c, 0x3125, 0x722a, 0x51e0, 0x3116, 0x5369, 0x024a, 0x5c3a,
+        0x4e02, 0x3112, 0x3129, 0x142f, 0x5c71, 0x4e42, 0x311a, 0x4e59,
+      ],
+    ],
+    [
+      10,
+      [
+        0x15e9, 0x15f7, 0x1455, 0x15ea, 0x0045, 0x15b4, 0x0047, 0x157c, 0x0049,
+        0x148d, 0x004b, 0x14aa, 0x15f0, 0x144e, 0x004f, 0x146d, 0x146b, 0x1587,
+        0x1515, 0x0054, 0x144c, 0x142f, 0x15ef, 0x166d, 0x0059, 0x1614,
+      ],
+    ],
+    [
+      11,
+      [
+        0x20b3, 0x0e3f, 0x20b5, 0x0110, 0x0246, 0x20a3, 0x20b2, 0x2c67, 0x0142,
+        0x004a, 0x20ad, 0x2c60, 0x20a5, 0x20a6, 0x00d8, 0x20b1, 0x0051, 0x2c64,
+        0x20b4, 0x20ae, 0x0244, 0x0056, 0x20a9, 0x04fe, 0x024e, 0x2c6b,
+      ],
+    ],
+  ])('look-alike style %i converts the alphabet, capitals as small letters', (style, expected) => {
+    expect(codePoints(convertAllStyles('abcdefghijklmNOPQRSTUVWXYZ')[style - 1])).toEqual(expected);
+  });
+
   it('gives ABC and abc the same result exactly in the lower-casing styles', () => {
     const capitals = convertAllStyles('ABC');
     const small = convertAllStyles('abc');
@@ -83,10 +113,20 @@ describe('convertAllStyles', () => {
   const anyText = fc.string({
     maxLength: 200,
     unit: fc.oneof(
-      { weight: 8, arbitrary: fc.constantFrom(...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789') },
+      {
+        weight: 8,
+        arbitrary: fc.constantFrom(
+          ...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+        ),
+      },
       { weight: 2, arbitrary: fc.string({ unit: 'binary-ascii', minLength: 1, maxLength: 1 }) },
       { weight: 2, arbitrary: fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }) },
-      { weight: 1, arbitrary: fc.integer({ min: 0xd800, max: 0xdfff }).map((unit) => String.fromCharCode(unit)) },
+      {
+        weight: 1,
+        arbitrary: fc
+          .integer({ min: 0xd800, max: 0xdfff })
+          .map((unit) => String.fromCharCode(unit)),
+      },
       {
         weight: 2,
         arbitrary: fc.constantFrom(
@@ -142,7 +182,8 @@ describe('fancyStyles', () => {
   });
 
   it('flags exactly the lower-casing styles', () => {
-    expect(styleNumbers.filter((style) => fancyStyles[style - 1].lowerCasesFirst)).toEqual(lowerCasingStyles);
+    const flagged = styleNumbers.filter((style) => fancyStyles[style - 1].lowerCasesFirst);
+    expect(flagged).toEqual(lowerCasingStyles);
   });
 
   it('replaces every source by exactly one assigned code point', () => {
@@ -182,8 +223,12 @@ describe('fancyStyles', () => {
   });
 
   it('never produces the Letterlike script letters', () => {
-    const letterlikeScript = [0x212c, 0x2130, 0x2131, 0x210b, 0x2110, 0x2112, 0x2133, 0x211b, 0x212f, 0x210a, 0x2134];
-    const produced = fancyStyles.flatMap(({ pairs }) => pairs.map(([, replacement]) => replacement.codePointAt(0)));
+    const letterlikeScript = [
+      0x212c, 0x2130, 0x2131, 0x210b, 0x2110, 0x2112, 0x2133, 0x211b, 0x212f, 0x210a, 0x2134,
+    ];
+    const produced = fancyStyles.flatMap(({ pairs }) =>
+      pairs.map(([, replacement]) => replacement.codePointAt(0)),
+    );
     letterlikeScript.forEach((codePoint) => expect(produced).not.toContain(codePoint));
   });
 });

@@ -58,7 +58,10 @@ const LOOK_ALIKES: readonly (readonly [cjk: number, syllabics: number, currency:
 ];
 
 function lookAlikeRun(column: 0 | 1 | 2): SubstitutionPair[] {
-  return LOOK_ALIKES.map((row, position) => [SMALL_LETTERS[position], String.fromCodePoint(row[column])]);
+  return LOOK_ALIKES.map((row, position) => [
+    SMALL_LETTERS[position],
+    String.fromCodePoint(row[column]),
+  ]);
 }
 
 /** The thirteen styles, in the order in which their results are shown. */
@@ -152,7 +155,9 @@ function buildLookup({ pairs }: FancyStyle): Lookup {
   const lookup: (string | undefined)[] = [];
   for (const [source, replacement] of pairs) {
     if (source.length !== 1) {
-      throw new Error(`Substitution source must be one UTF-16 code unit: ${JSON.stringify(source)}`);
+      throw new Error(
+        `Substitution source must be one UTF-16 code unit: ${JSON.stringify(source)}`,
+      );
     }
     if (sources.has(source)) {
       throw new Error(`Substitution source listed twice: ${JSON.stringify(source)}`);
@@ -163,7 +168,9 @@ function buildLookup({ pairs }: FancyStyle): Lookup {
   for (const [, replacement] of pairs) {
     for (let index = 0; index < replacement.length; index += 1) {
       if (sources.has(replacement[index])) {
-        throw new Error(`Substitution replacement ${JSON.stringify(replacement)} contains a source`);
+        throw new Error(
+          `Substitution replacement ${JSON.stringify(replacement)} contains a source`,
+        );
       }
     }
   }

@@ -1,7 +1,8 @@
 import { flipTable } from './flip_table';
 import { flipText, reverseText, substituteFlip } from './flip';
 
-const codePoints = (text: string): number[] => Array.from(text, (char) => char.codePointAt(0) ?? -1);
+const codePoints = (text: string): number[] =>
+  Array.from(text, (char) => char.codePointAt(0) ?? -1);
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const flag = '\u{1F1E9}\u{1F1EA}';
@@ -43,7 +44,8 @@ describe('flipText', () => {
 
 describe('substituteFlip', () => {
   it('copies unlisted characters unchanged', () => {
-    const unlistedCyrillic = '\u0418\u0424\u0425\u0426\u0427\u0436\u0438\u043B\u043C\u043D\u043E\u0444\u0445\u044A';
+    const unlistedCyrillic =
+      '\u0418\u0424\u0425\u0426\u0427\u0436\u0438\u043B\u043C\u043D\u043E\u0444\u0445\u044A';
     const unlisted = `${unlistedCyrillic} 0189 .,!? \u00E9\u00C9 \u03B1\u03A9 \u{1F60A} \n\t`;
     expect(substituteFlip(unlisted)).toBe(unlisted);
   });
@@ -66,7 +68,7 @@ describe('reverseText', () => {
   });
 });
 
-/** Every entry as [letter, code points of its replacement], written out apart from the table module. */
+/** Every entry as [letter, code points of its replacement], written out apart from the table. */
 const listedEntries: readonly (readonly [number, readonly number[]])[] = [
   [0x0041, [0x2200]],
   [0x0042, [0x15fa]],

@@ -12,7 +12,9 @@ const mixedText = fc.string({
   unit: fc.oneof(
     fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
     fc.integer({ min: 0xd800, max: 0xdfff }).map((unit) => String.fromCharCode(unit)),
-    fc.constantFrom('\u200D', '\u0301', '\u{1F1E9}', '\u{1F468}', '\u{1F3FD}', '\uFE0F', '\r', '\n'),
+    fc.constantFrom(
+      ...['\u200D', '\u0301', '\u{1F1E9}', '\u{1F468}', '\u{1F3FD}', '\uFE0F', '\r', '\n'],
+    ),
   ),
 });
 
@@ -23,7 +25,11 @@ describe('splitGraphemes and countGraphemes', () => {
     ['ZWJ family emoji', family, [family]],
     ['regional-indicator flag', flag, [flag]],
     ['two flags side by side', flag + flag, [flag, flag]],
-    ['combining marks stay on their base', `${decomposedE}x${stackedMarks}`, [decomposedE, 'x', stackedMarks]],
+    [
+      'combining marks stay on their base',
+      `${decomposedE}x${stackedMarks}`,
+      [decomposedE, 'x', stackedMarks],
+    ],
     ['astral character', 'a\u{1F60A}b', ['a', '\u{1F60A}', 'b']],
     ['CR LF is one cluster', 'a\r\nb', ['a', '\r\n', 'b']],
     ['skin-tone modifier', '\u{1F44D}\u{1F3FD}!', ['\u{1F44D}\u{1F3FD}', '!']],
@@ -51,7 +57,12 @@ describe('truncateGraphemes', () => {
     ['max 0 gives the empty text', 'abc', 0, ''],
     ['never splits a ZWJ family', `a${family}b`, 2, `a${family}`],
     ['never splits a flag', `${flag}${flag}`, 1, flag],
-    ['keeps combining marks with their base', `${decomposedE}${stackedMarks}z`, 2, `${decomposedE}${stackedMarks}`],
+    [
+      'keeps combining marks with their base',
+      `${decomposedE}${stackedMarks}z`,
+      2,
+      `${decomposedE}${stackedMarks}`,
+    ],
     ['never splits a surrogate pair', '\u{1F60A}\u{1F60A}', 1, '\u{1F60A}'],
   ])('%s', (_name, text, max, expected) => {
     expect(truncateGraphemes(text, max)).toBe(expected);

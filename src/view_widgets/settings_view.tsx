@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { privacyPolicyUrl } from '../config';
-import { useAppLocalizations } from '../l10n/use_localizations';
+import { useAppLocalizations, useLeadingTextAlign } from '../l10n/use_localizations';
 import { logRejection } from '../platform/log';
 import { storeReview } from '../platform/store_review';
 import type { RootStackParamList } from '../routes';
@@ -12,9 +12,11 @@ import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions
 
 function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string; onPress: () => void }) {
   const leading = materialIcon(icon);
+  const leadingTextAlign = useLeadingTextAlign();
   return (
     <List.Item
       title={title}
+      titleStyle={leadingTextAlign}
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ style }) => <List.Icon style={style} icon={leading} />}
@@ -26,6 +28,7 @@ function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string;
 export function SettingsView() {
   const strings = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const leadingTextAlign = useLeadingTextAlign();
 
   function _openLangScreen() {
     navigation.navigate('/lang');
@@ -35,7 +38,7 @@ export function SettingsView() {
     <ScrollView contentContainerStyle={styles.content}>
       <Card mode="contained">
         <List.Section>
-          <List.Subheader>App</List.Subheader>
+          <List.Subheader style={leadingTextAlign}>App</List.Subheader>
           <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} />
           <Tile icon="rate-review" title={strings.rateApp} onPress={() => void _inAppReview(storeReview)} />
           <Tile

@@ -19,6 +19,6 @@ export function TitleBar({ title, leading }: { title: string; leading?: ReactNod
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '800', textAlign: 'left' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
   alone: { marginStart: 16 },
 });
