@@ -146,9 +146,9 @@ type Lookup = readonly (string | undefined)[];
 const lookups = new WeakMap<FancyStyle, Lookup>();
 
 /**
- * Builds the code-unit lookup of a style. The one-pass substitution equals applying the
- * pairs one after another only if no source repeats and no replacement contains a source,
- * so a style that breaks either rule is refused.
+ * Builds the code-unit lookup of a style. The one-pass substitution is guaranteed to equal
+ * applying the pairs one after another when no source repeats and no replacement contains
+ * a source, so a style that breaks either rule is refused.
  */
 function buildLookup({ pairs }: FancyStyle): Lookup {
   const sources = new Set<string>();
@@ -186,29 +186,36 @@ function lookupOf(style: FancyStyle): Lookup {
   return lookup;
 }
 
-/** One left-to-right pass: replaced code units are looked up, runs of unchanged ones are sliced. */
+/** Output is gathered in chunks of about this many code units, then joined once. */
+const CHUNK_LENGTH = 64;
+
+/**
+ * One left-to-right pass over the UTF-16 code units: a code unit with a replacement is
+ * replaced, runs of the others are copied as slices. Appending to a short chunk and joining
+ * the chunks at the end keeps the work linear on engines without rope strings.
+ */
 function substitute(lookup: Lookup, text: string): string {
-  const parts: string[] = [];
+  const chunks: string[] = [];
   const size = lookup.length;
+  let chunk = '';
   let runStart = 0;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
     const replacement = code < size ? lookup[code] : undefined;
     if (replacement !== undefined) {
-      if (runStart < index) {
-        parts.push(text.slice(runStart, index));
-      }
-      parts.push(replacement);
+      chunk += runStart < index ? text.slice(runStart, index) + replacement : replacement;
       runStart = index + 1;
+      if (chunk.length >= CHUNK_LENGTH) {
+        chunks.push(chunk);
+        chunk = '';
+      }
     }
   }
   if (runStart === 0) {
     return text;
   }
-  if (runStart < text.length) {
-    parts.push(text.slice(runStart));
-  }
-  return parts.join('');
+  chunks.push(chunk, text.slice(runStart));
+  return chunks.join('');
 }
 
 /** Converts `text` in one style: lower-cased first if the style says so, then substituted. */

@@ -1,5 +1,77 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/use_localizations';
+import { emojiArt, placeholderEmoji } from '../text/emoji_letters';
+import { ActionRow } from '../widgets/action_row';
+import { ResultField } from '../widgets/result_field';
+import { TextField } from '../widgets/text_field';
+import { ConverterLayout } from './converter_layout';
+import { useConverterOutput } from './use_converter_output';
+
+export const emojiLimit = 10;
+export const emojiTextLimit = 5000;
 
 export function EmojiView() {
-  return <View />;
+  const strings = useAppLocalizations();
+  const { _outputController, _showActions, setShowActions, _onCopyPressed, _onSharePressed } =
+    useConverterOutput();
+  const [emoji, setEmoji] = useState(placeholderEmoji);
+  const [input, setInput] = useState('');
+  const [_inputError, setInputError] = useState(false);
+  const [_emojiError, setEmojiError] = useState(false);
+
+  function _getConvertText() {
+    setShowActions(false);
+    if (input.length === 0) {
+      setInputError(true);
+      return;
+    }
+    if (emoji.length === 0) {
+      setEmojiError(true);
+      return;
+    }
+    setInputError(false);
+    setEmojiError(false);
+    setShowActions(true);
+    Keyboard.dismiss();
+    _outputController.setText(emojiArt(input, emoji));
+  }
+
+  function _onClearPressed() {
+    setInput('');
+    setEmoji('');
+    _outputController.clear();
+    setShowActions(false);
+  }
+
+  return (
+    <ConverterLayout
+      result={<ResultField controller={_outputController} />}
+      buttonLabel={strings.convert}
+      onButtonPressed={_getConvertText}
+    >
+      <ActionRow
+        showActions={_showActions}
+        onClearPressed={_onClearPressed}
+        onCopyPressed={_onCopyPressed}
+        onSharePressed={_onSharePressed}
+      />
+      <TextField
+        label={strings.enterEmoji}
+        value={emoji}
+        onChangeText={setEmoji}
+        error={_emojiError ? strings.notBeEmpty : undefined}
+        maxLength={emojiLimit}
+      />
+      <TextField
+        label={strings.enterText}
+        value={input}
+        onChangeText={setInput}
+        error={_inputError ? strings.notBeEmpty : undefined}
+        maxLength={emojiTextLimit}
+        maxLines={5}
+      />
+    </ConverterLayout>
+  );
 }

@@ -1,5 +1,61 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/use_localizations';
+import { flipText } from '../text/flip';
+import { ActionRow } from '../widgets/action_row';
+import { ResultField } from '../widgets/result_field';
+import { TextField } from '../widgets/text_field';
+import { ConverterLayout } from './converter_layout';
+import { useConverterOutput } from './use_converter_output';
+
+export const flipInputLimit = 10000;
 
 export function FlipView() {
-  return <View />;
+  const strings = useAppLocalizations();
+  const { _outputController, _showActions, setShowActions, _onCopyPressed, _onSharePressed } =
+    useConverterOutput();
+  const [input, setInput] = useState('');
+  const [_inputError, setInputError] = useState(false);
+
+  function _getReversText() {
+    setShowActions(false);
+    if (input.length === 0) {
+      setInputError(true);
+      return;
+    }
+    setInputError(false);
+    setShowActions(true);
+    Keyboard.dismiss();
+    _outputController.setText(flipText(input));
+  }
+
+  function _onClearPressed() {
+    setInput('');
+    _outputController.clear();
+    setShowActions(false);
+  }
+
+  return (
+    <ConverterLayout
+      result={<ResultField controller={_outputController} />}
+      buttonLabel={strings.flip}
+      onButtonPressed={_getReversText}
+    >
+      <ActionRow
+        showActions={_showActions}
+        onClearPressed={_onClearPressed}
+        onCopyPressed={_onCopyPressed}
+        onSharePressed={_onSharePressed}
+      />
+      <TextField
+        label={strings.enterText}
+        value={input}
+        onChangeText={setInput}
+        error={_inputError ? strings.notBeEmpty : undefined}
+        maxLength={flipInputLimit}
+        maxLines={5}
+      />
+    </ConverterLayout>
+  );
 }

@@ -1,5 +1,88 @@
-import { View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useAppLocalizations, useLeadingTextAlign } from '../l10n/use_localizations';
+import { convertAllStyles, fancyStyles } from '../text/fancy_fonts';
+import { ActionButtons } from '../widgets/action_row';
+import { TextField } from '../widgets/text_field';
+import { useTextActions } from './use_text_actions';
+
+export const fontsInputLimit = 5000;
+
+const noResults: readonly string[] = fancyStyles.map(() => '');
+
+// On the web a card off screen costs no layout while it stays mounted.
+const offscreenSkipped = (Platform.OS === 'web'
+  ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }
+  : {}) as ViewStyle;
+
+/** One result: the styled text with its copy and share buttons. */
+export const CardForReplacedText = memo(function CardForReplacedText({ replacedText }: { replacedText: string }) {
+  const { copyText, shareText } = useTextActions();
+  const leadingTextAlign = useLeadingTextAlign();
+  return (
+    <Card mode="elevated" style={[styles.card, offscreenSkipped]}>
+      <Card.Content>
+        <Text variant="bodyLarge" selectable={false} style={leadingTextAlign}>
+          {replacedText}
+        </Text>
+      </Card.Content>
+      <Card.Actions>
+        <ActionButtons
+          onCopyPressed={() => copyText(replacedText)}
+          onSharePressed={() => shareText(replacedText)}
+        />
+      </Card.Actions>
+    </Card>
+  );
+});
 
 export function FontsView() {
-  return <View />;
+  const strings = useAppLocalizations();
+  const [input, setInput] = useState('');
+  const inputRef = useRef(input);
+  const [styledTexts, setStyledTexts] = useState(noResults);
+  const [showResults, setShowResults] = useState(false);
+
+  // Runs on every notification of the input: a change of its text, of its selection, or a first placing of the cursor.
+  function _onInputChanged() {
+    setStyledTexts(convertAllStyles(inputRef.current));
+    setShowResults(true);
+  }
+
+  function onChangeText(text: string) {
+    inputRef.current = text;
+    setInput(text);
+    _onInputChanged();
+  }
+
+  return (
+    <View style={styles.tab}>
+      <TextField
+        label={strings.enterText}
+        value={input}
+        onChangeText={onChangeText}
+        onSelectionChange={_onInputChanged}
+        onFocus={_onInputChanged}
+        maxLength={fontsInputLimit}
+        maxLines={5}
+      />
+      <View style={styles.gap} />
+      {showResults ? (
+        <ScrollView style={styles.results} removeClippedSubviews={Platform.OS === 'android'}>
+          {styledTexts.map((text, index) => (
+            <CardForReplacedText key={index} replacedText={text} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingHorizontal: 8, paddingTop: 8 },
+  gap: { height: 8 },
+  results: { flex: 1 },
+  card: { marginBottom: 8 },
+});

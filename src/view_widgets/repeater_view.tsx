@@ -1,5 +1,96 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '../l10n/use_localizations';
+import { capCount, parseCount, repeatLimit, repeatText } from '../text/repeat';
+import { ActionButtons } from '../widgets/action_row';
+import { ResultField } from '../widgets/result_field';
+import { TextField } from '../widgets/text_field';
+import { ConverterLayout } from './converter_layout';
+import { useConverterOutput } from './use_converter_output';
+
+export const countLimit = 5;
+export const repeaterTextLimit = 2000;
 
 export function RepeaterView() {
-  return <View />;
+  const strings = useAppLocalizations();
+  const { _outputController, _showActions, setShowActions, _onCopyPressed, _onSharePressed } =
+    useConverterOutput();
+  const [input, setInput] = useState('');
+  const [countText, setCountText] = useState('');
+  const [_addNewLine, setAddNewLine] = useState(false);
+  const [_inputError, setInputError] = useState(false);
+  const [_countError, setCountError] = useState(false);
+
+  function _getRepeat() {
+    const { count, capped } = capCount(parseCount(countText));
+    setShowActions(false);
+    if (input.length === 0) {
+      setInputError(true);
+      return;
+    }
+    if (countText.length === 0) {
+      setCountError(true);
+      return;
+    }
+    setInputError(false);
+    setCountError(false);
+    setShowActions(true);
+    if (capped) setCountText(String(repeatLimit));
+    Keyboard.dismiss();
+    _outputController.setText(repeatText(input, count, _addNewLine));
+  }
+
+  function _onClearPressed() {
+    setInput('');
+    setCountText('');
+    _outputController.clear();
+    setShowActions(false);
+  }
+
+  return (
+    <ConverterLayout
+      result={<ResultField controller={_outputController} />}
+      buttonLabel={strings.start}
+      onButtonPressed={_getRepeat}
+    >
+      <View style={styles.row}>
+        <View style={styles.switch}>
+          <Text variant="bodyLarge">{strings.newLine}</Text>
+          <Switch value={_addNewLine} onValueChange={setAddNewLine} accessibilityLabel={strings.newLine} />
+        </View>
+        {_showActions ? (
+          <ActionButtons
+            onClearPressed={_onClearPressed}
+            onCopyPressed={_onCopyPressed}
+            onSharePressed={_onSharePressed}
+          />
+        ) : null}
+      </View>
+      <View style={styles.smallGap} />
+      <TextField
+        label={strings.enterNmber}
+        value={countText}
+        onChangeText={setCountText}
+        error={_countError ? strings.notBeEmpty : undefined}
+        maxLength={countLimit}
+        keyboardType="numeric"
+      />
+      <TextField
+        label={strings.enterText}
+        value={input}
+        onChangeText={setInput}
+        error={_inputError ? strings.notBeEmpty : undefined}
+        maxLength={repeaterTextLimit}
+        maxLines={5}
+      />
+    </ConverterLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 4 },
+  smallGap: { height: 8 },
+});

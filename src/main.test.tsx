@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/app_localizations';
+import { LocaleProviderContext } from './locale_context';
+import { LocaleProvider } from './locale_provider';
+import { MyApp } from './main';
+import type { Preferences } from './platform/preferences';
+
+// A stand-in for the first tab: a field whose text lives in the tab's own state.
+jest.mock('./view_widgets/repeater_view', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RepeaterView() {
+      const [text, setText] = useState('');
+      return <TextInput testID="repeater-input" value={text} onChangeText={setText} />;
+    },
+  };
+});
+
+jest.mock('./platform/store_review', () => ({
+  storeReview: {
+    isAvailable: jest.fn(async () => false),
+    requestReview: jest.fn(async () => undefined),
+    openStoreListing: jest.fn(async () => undefined),
+  },
+}));
+
+const tabKeys: readonly (keyof AppLocalizations)[] = [
+  'repeater',
+  'emojiApp',
+  'flip',
+  'fontsApp',
+  'emptyApp',
+  'settingsApp',
+];
+const settingsTab = 5;
+
+const nativeNames = [
+  'عربي', 'বাংলা', 'Deutsch', 'English', 'Español', 'Français', 'हिंदी', 'Indonesia', 'Italiano',
+  '日本語', '한국인', 'Melayu', 'Português', 'Русский', 'Türkçe', 'Vietnam', '中國人',
+];
+
+function stringsOf(languageCode: string): AppLocalizations {
+  return lookupAppLocalizations({ languageCode });
+}
+
+function memoryPreferences(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const preferences: Preferences = {
+    getString: async (key) => values.get(key) ?? null,
+    setString: async (key, value) => void values.set(key, value),
+    getBool: async (key) => (values.has(key) ? values.get(key) === 'true' : null),
+    setBool: async (key, value) => void values.set(key, String(value)),
+  };
+  return { preferences, values };
+}
+
+async function renderApp(stored: Record<string, string> = {}) {
+  const { preferences, values } = memoryPreferences(stored);
+  const localeProvider = new LocaleProvider(preferences, () => 'en-US');
+  await localeProvider.initLocale();
+  render(
+    <SafeAreaProvider>
+      <LocaleProviderContext.Provider value={localeProvider}>
+        <MyApp />
+      </LocaleProviderContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { localeProvider, values };
+}
+
+function tabNames(): (string | undefined)[] {
+  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+}
+
+function tapTab(index: number) {
+  fireEvent.press(screen.getAllByRole('tab')[index]);
+}
+
+function typeInRepeater(text: string) {
+  fireEvent.changeText(screen.getByTestId('repeater-input'), text);
+}
+
+function repeaterText(): string {
+  return screen.getByTestId('repeater-input', { includeHiddenElements: true }).props.value;
+}
+
+/** The layout direction that an element inherits from the nearest view that sets one. */
+function directionOf(element: ReactTestInstance): string | undefined {
+  for (let current: ReactTestInstance | null = element; current; current = current.parent) {
+    const direction = StyleSheet.flatten(current.props.style)?.direction;
+    if (direction !== undefined) return direction;
+  }
+  return undefined;
+}
+
+describe('the home page', () => {
+  it('shows the title and six tabs with the repeater tab selected', async () => {
+    await renderApp();
+
+    expect(screen.getByText('Glyphora')).toBeVisible();
+    expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('en')[key]));
+    screen.getAllByRole('tab').forEach((tab, index) => expect(tab).toHaveAccessibilityState({ selected: index === 0 }));
+  });
+
+  it('shows only the selected tab', async () => {
+    await renderApp();
+    expect(screen.getByTestId('repeater-input')).toBeVisible();
+    expect(screen.queryByText('App')).toBeNull();
+
+    tapTab(settingsTab);
+
+    expect(screen.getByText('App')).toBeVisible();
+    expect(screen.queryByTestId('repeater-input')).toBeNull();
+    expect(screen.getAllByRole('tab')[settingsTab]).toHaveAccessibilityState({ selected: true });
+  });
+
+  it('keeps typed text across visits to every other tab', async () => {
+    await renderApp();
+    typeInRepeater('héllo wörld');
+
+    for (let index = 1; index < tabKeys.length; index += 1) {
+      tapTab(index);
+      expect(repeaterText()).toBe('héllo wörld');
+    }
+    tapTab(0);
+
+    expect(screen.getByTestId('repeater-input')).toHaveProp('value', 'héllo wörld');
+  });
+
+  it('keeps typed text and the selected tab when the language changes', async () => {
+    const { localeProvider } = await renderApp();
+    typeInRepeater('привет');
+    tapTab(2);
+
+    await act(() => localeProvider.setLocale('ru'));
+
+    expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('ru')[key]));
+    expect(screen.getAllByRole('tab')[2]).toHaveAccessibilityState({ selected: true });
+    expect(repeaterText()).toBe('привет');
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+    ['xx', 'ltr'],
+  ])('lays out the stored language %s as %s', async (code, direction) => {
+    await renderApp({ language_code: code });
+
+    expect(directionOf(screen.getByText('Glyphora'))).toBe(direction);
+  });
+});
+
+describe('the settings tab', () => {
+  it.each(['en', 'ja'])('shows the heading "App" and the three tiles in %s', async (code) => {
+    await renderApp({ language_code: code });
+    const strings = stringsOf(code);
+
+    tapTab(settingsTab);
+
+    expect(screen.getByText('App')).toBeVisible();
+    const tiles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(tiles).toEqual([strings.appLanguage, strings.rateApp, strings.privacyPolicy]);
+  });
+});
+
+describe('the language page', () => {
+  async function openLanguagePage(stored: Record<string, string> = {}) {
+    const rendered = await renderApp(stored);
+    typeInRepeater('kept');
+    tapTab(settingsTab);
+    fireEvent.press(screen.getByRole('button', { name: stringsOf('en').appLanguage }));
+    return rendered;
+  }
+
+  it('lists the 17 languages by their own names, in order', async () => {
+    await openLanguagePage();
+
+    expect(supportedLocales).toHaveLength(nativeNames.length);
+    expect(screen.getByText(stringsOf('en').appLanguage, { exact: true })).toBeVisible();
+    const rows = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(rows).toEqual(['Back', ...nativeNames]);
+  });
+
+  it('sets a picked language and returns to the settings tab in that language', async () => {
+    const { localeProvider, values } = await openLanguagePage();
+    const setLocale = jest.spyOn(localeProvider, 'setLocale');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Русский' })));
+
+    expect(setLocale.mock.calls).toEqual([['ru']]);
+    expect(values.get('language_code')).toBe('ru');
+    expect(screen.getByText('Glyphora')).toBeVisible();
+    expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('ru')[key]));
+    expect(screen.getAllByRole('tab')[settingsTab]).toHaveAccessibilityState({ selected: true });
+    expect(screen.getByRole('button', { name: stringsOf('ru').appLanguage })).toBeVisible();
+    expect(repeaterText()).toBe('kept');
+  });
+
+  it('switches the whole layout to right to left for Arabic', async () => {
+    await openLanguagePage();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'عربي' })));
+
+    expect(directionOf(screen.getByText('Glyphora'))).toBe('rtl');
+    expect(screen.getByText('App')).toBeVisible();
+  });
+
+  it('returns unchanged with the back control', async () => {
+    const { localeProvider, values } = await openLanguagePage({ language_code: 'en' });
+    const listener = jest.fn();
+    localeProvider.addListener(listener);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(listener).not.toHaveBeenCalled();
+    expect(values.get('language_code')).toBe('en');
+    expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('en')[key]));
+    expect(screen.getAllByRole('tab')[settingsTab]).toHaveAccessibilityState({ selected: true });
+    expect(repeaterText()).toBe('kept');
+  });
+});

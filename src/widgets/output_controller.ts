@@ -1,0 +1,52 @@
+import { splitIntoSegments } from '../text/segments';
+
+type Listener = () => void;
+
+/**
+ * The text model of a converter's output field. A large text is held as
+ * segments, each edited on its own; `text` joins them back for copy and share.
+ */
+export class OutputController {
+  private _segments: string[] = [''];
+  private _joined: string | undefined = '';
+  private _revision = 0;
+  private readonly _listeners = new Set<Listener>();
+
+  get text(): string {
+    this._joined ??= this._segments.join('');
+    return this._joined;
+  }
+
+  setText(text: string): void {
+    this._segments = splitIntoSegments(text);
+    this._joined = text;
+    this._revision += 1;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  clear(): void {
+    this.setText('');
+  }
+
+  /** Changes with every new text set from outside, not with the user's edits. */
+  get revision(): number {
+    return this._revision;
+  }
+
+  get segments(): readonly string[] {
+    return this._segments;
+  }
+
+  /** The user edited one segment. */
+  editSegment(index: number, text: string): void {
+    this._segments[index] = text;
+    this._joined = this._segments.length === 1 ? text : undefined;
+  }
+
+  addListener(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+}

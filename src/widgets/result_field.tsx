@@ -1,0 +1,139 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
+import type { OutputController } from './output_controller';
+
+type SegmentProps = { controller: OutputController; index: number; initial: string; label: string };
+
+/** One editable piece of a large result; it keeps its own text while the user edits it. */
+function SegmentInput({ controller, index, initial, label }: SegmentProps) {
+  const [value, setValue] = useState(initial);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const { colors } = useTheme();
+  const leadingTextAlign = useLeadingTextAlign();
+  const onChangeText = useCallback(
+    (text: string) => {
+      setValue(text);
+      controller.editSegment(index, text);
+    },
+    [controller, index],
+  );
+  // Native multi-line fields grow with their text; on the web the height follows the content's.
+  const onContentSizeChange =
+    Platform.OS === 'web'
+      ? (event: TextInputContentSizeChangeEvent) => setHeight(event.nativeEvent.contentSize.height)
+      : undefined;
+  return (
+    <TextInput
+      multiline
+      scrollEnabled={false}
+      value={value}
+      onChangeText={onChangeText}
+      onContentSizeChange={onContentSizeChange}
+      accessibilityLabel={label}
+      style={[styles.text, styles.segment, { color: colors.onSurface }, leadingTextAlign, height ? { height } : null]}
+    />
+  );
+}
+
+/**
+ * The editable, multi-line output field of a converter. A small text is one
+ * ordinary field; a large one is a list of segments that is laid out only
+ * where it is on screen, so a result of millions of characters stays responsive.
+ */
+export function ResultField({ controller }: { controller: OutputController }) {
+  const { colors } = useTheme();
+  const label = useControlLabels().result;
+  const leadingTextAlign = useLeadingTextAlign();
+  const [focused, setFocused] = useState(false);
+  const revision = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.revision,
+  );
+  const segments = controller.segments;
+
+  const renderItem: ListRenderItem<string> = ({ item, index }) => (
+    <SegmentInput controller={controller} index={index} initial={item} label={label} />
+  );
+
+  const frame = [
+    styles.frame,
+    { borderColor: focused ? colors.primary : colors.outline, borderWidth: focused ? 2 : 1 },
+  ];
+
+  if (segments.length === 1) {
+    return (
+      <View style={frame}>
+        <SingleField
+          key={revision}
+          controller={controller}
+          label={label}
+          style={[styles.text, styles.single, { color: colors.onSurface }, leadingTextAlign]}
+          onFocusChange={setFocused}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={frame}>
+      <FlatList
+        key={revision}
+        data={segments}
+        renderItem={renderItem}
+        keyExtractor={(_segment, index) => String(index)}
+        initialNumToRender={8}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+function SingleField({
+  controller,
+  label,
+  style,
+  onFocusChange,
+}: {
+  controller: OutputController;
+  label: string;
+  style: React.ComponentProps<typeof TextInput>['style'];
+  onFocusChange: (focused: boolean) => void;
+}) {
+  const [value, setValue] = useState(() => controller.text);
+  return (
+    <TextInput
+      multiline
+      value={value}
+      onChangeText={(text) => {
+        setValue(text);
+        controller.editSegment(0, text);
+      }}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+      accessibilityLabel={label}
+      textAlignVertical="top"
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
+  text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },
+  single: { flex: 1, paddingVertical: 8 },
+  segment: { paddingVertical: 0 },
+  list: { paddingVertical: 8 },
+});
