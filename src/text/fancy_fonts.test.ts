@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { applyStyle, convertAllStyles, fancyStyles, type FancyStyle } from './fancy_fonts';
 import { convertAllStylesLiterally } from './fancy_fonts_reference';
