@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { Suspense, use, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -36,6 +37,7 @@ export function MyApp() {
     <PaperProvider theme={appTheme}>
       <LocalizationsProvider languageCode={languageCode}>
         <View style={[styles.root, { direction }]} onLayout={hideSplash}>
+          <StatusBar style="dark" />
           <SnackQueueProvider>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
