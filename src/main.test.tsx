@@ -69,11 +69,18 @@ async function renderApp(stored: Record<string, string> = {}) {
       </LocaleProviderContext.Provider>
     </SafeAreaProvider>,
   );
+  // The navigation container draws once it has resolved the initial route.
+  await screen.findByText('Glyphora');
   return { localeProvider, values };
 }
 
 function tabNames(): (string | undefined)[] {
   return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+}
+
+/** The name of the one selected tab; fails unless exactly one is selected. */
+function selectedTabName(): string | undefined {
+  return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 }
 
 function tapTab(index: number) {
@@ -103,7 +110,7 @@ describe('the home page', () => {
 
     expect(screen.getByText('Glyphora')).toBeVisible();
     expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('en')[key]));
-    screen.getAllByRole('tab').forEach((tab, index) => expect(tab).toHaveAccessibilityState({ selected: index === 0 }));
+    expect(selectedTabName()).toBe(stringsOf('en').repeater);
   });
 
   it('shows only the selected tab', async () => {
@@ -115,7 +122,7 @@ describe('the home page', () => {
 
     expect(screen.getByText('App')).toBeVisible();
     expect(screen.queryByTestId('repeater-input')).toBeNull();
-    expect(screen.getAllByRole('tab')[settingsTab]).toHaveAccessibilityState({ selected: true });
+    expect(selectedTabName()).toBe(stringsOf('en').settingsApp);
   });
 
   it('keeps typed text across visits to every other tab', async () => {
@@ -139,7 +146,7 @@ describe('the home page', () => {
     await act(() => localeProvider.setLocale('ru'));
 
     expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('ru')[key]));
-    expect(screen.getAllByRole('tab')[2]).toHaveAccessibilityState({ selected: true });
+    expect(selectedTabName()).toBe(stringsOf('ru').flip);
     expect(repeaterText()).toBe('привет');
   });
 
@@ -195,7 +202,7 @@ describe('the language page', () => {
     expect(values.get('language_code')).toBe('ru');
     expect(screen.getByText('Glyphora')).toBeVisible();
     expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('ru')[key]));
-    expect(screen.getAllByRole('tab')[settingsTab]).toHaveAccessibilityState({ selected: true });
+    expect(selectedTabName()).toBe(stringsOf('ru').settingsApp);
     expect(screen.getByRole('button', { name: stringsOf('ru').appLanguage })).toBeVisible();
     expect(repeaterText()).toBe('kept');
   });
@@ -219,7 +226,7 @@ describe('the language page', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(values.get('language_code')).toBe('en');
     expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('en')[key]));
-    expect(screen.getAllByRole('tab')[settingsTab]).toHaveAccessibilityState({ selected: true });
+    expect(selectedTabName()).toBe(stringsOf('en').settingsApp);
     expect(repeaterText()).toBe('kept');
   });
 });

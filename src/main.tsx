@@ -32,11 +32,12 @@ export function MyApp() {
   const direction = textDirectionOf(languageCode);
 
   useEffect(() => setDocumentLanguage(languageCode, direction), [languageCode, direction]);
+  useEffect(hideSplash, []);
 
   return (
     <PaperProvider theme={appTheme}>
       <LocalizationsProvider languageCode={languageCode}>
-        <View style={[styles.root, { direction }]} onLayout={hideSplash}>
+        <View style={[styles.root, { direction }]}>
           <StatusBar style="dark" />
           <SnackQueueProvider>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
@@ -52,6 +53,7 @@ export function MyApp() {
   );
 }
 
+/** The splash screen stays until the root's first frame, which is drawn in the loaded language. */
 function hideSplash() {
   SplashScreen.hideAsync().catch(logRejection('Could not hide the splash screen'));
 }

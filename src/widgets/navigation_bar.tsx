@@ -32,7 +32,7 @@ export function NavigationBar({
             key={icon}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onDestinationSelected(index)}
             style={styles.destination}
           >
