@@ -3,10 +3,10 @@ import type { Preferences } from './platform/preferences';
 
 function fakePreferences(stored: string | null = null): jest.Mocked<Preferences> {
   return {
-    getString: jest.fn(async () => stored),
-    setString: jest.fn(async () => undefined),
-    getBool: jest.fn(async () => null),
-    setBool: jest.fn(async () => undefined),
+    getString: jest.fn(async (_key: string) => stored),
+    setString: jest.fn(async (_key: string, _value: string) => undefined),
+    getBool: jest.fn(async (_key: string) => null),
+    setBool: jest.fn(async (_key: string, _value: boolean) => undefined),
   };
 }
 

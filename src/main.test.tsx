@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/app_localizations';
+import { privacyPolicyUrl } from './config';
+import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from './l10n/app_localizations';
+import { controlLabels } from './l10n/control_labels';
 import { LocaleProviderContext } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 import { MyApp } from './main';
+import { openInAppBrowser } from './platform/browser';
 import type { Preferences } from './platform/preferences';
+import { storeReview } from './platform/store_review';
 
 // A stand-in for the first tab: a field whose text lives in the tab's own state.
 jest.mock('./view_widgets/repeater_view', () => {
@@ -28,6 +32,12 @@ jest.mock('./platform/store_review', () => ({
   },
 }));
 
+jest.mock('./platform/browser', () => ({ openInAppBrowser: jest.fn(async () => true) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
 const tabKeys: readonly (keyof AppLocalizations)[] = [
   'repeater',
   'emojiApp',
@@ -43,7 +53,7 @@ const nativeNames = [
   '日本語', '한국인', 'Melayu', 'Português', 'Русский', 'Türkçe', 'Vietnam', '中國人',
 ];
 
-function stringsOf(languageCode: string): AppLocalizations {
+function stringsOf(languageCode: LanguageCode): AppLocalizations {
   return lookupAppLocalizations({ languageCode });
 }
 
@@ -95,9 +105,11 @@ function repeaterText(): string {
   return screen.getByTestId('repeater-input', { includeHiddenElements: true }).props.value;
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
 /** The layout direction that an element inherits from the nearest view that sets one. */
-function directionOf(element: ReactTestInstance): string | undefined {
-  for (let current: ReactTestInstance | null = element; current; current = current.parent) {
+function directionOf(element: Element): string | undefined {
+  for (let current: Element | null = element; current; current = current.parent) {
     const direction = StyleSheet.flatten(current.props.style)?.direction;
     if (direction !== undefined) return direction;
   }
@@ -162,7 +174,7 @@ describe('the home page', () => {
 });
 
 describe('the settings tab', () => {
-  it.each(['en', 'ja'])('shows the heading "App" and the three tiles in %s', async (code) => {
+  it.each(['en', 'ja'] as const)('shows the heading "App" and the three tiles in %s', async (code) => {
     await renderApp({ language_code: code });
     const strings = stringsOf(code);
 
@@ -172,38 +184,80 @@ describe('the settings tab', () => {
     const tiles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(tiles).toEqual([strings.appLanguage, strings.rateApp, strings.privacyPolicy]);
   });
+
+  it('opens the store listing from the rate tile, never the in-app prompt', async () => {
+    await renderApp();
+    tapTab(settingsTab);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: stringsOf('en').rateApp })));
+
+    expect(storeReview.openStoreListing).toHaveBeenCalledTimes(1);
+    expect(storeReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  describe('privacy tile', () => {
+    let consoleError: jest.SpyInstance;
+
+    beforeEach(() => {
+      consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    afterEach(() => {
+      consoleError.mockRestore();
+    });
+
+    it.each([
+      ['opens', true, []],
+      ['cannot open', false, [[expect.any(String), new Error('Could not launch ' + privacyPolicyUrl)]]],
+    ])('shows the privacy policy in the in-app browser, which %s it', async (_case, opened, logged) => {
+      jest.mocked(openInAppBrowser).mockResolvedValueOnce(opened);
+      await renderApp();
+      tapTab(settingsTab);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: stringsOf('en').privacyPolicy })));
+
+      expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([[privacyPolicyUrl]]);
+      expect(consoleError.mock.calls).toEqual(logged);
+      expect(screen.getByText('App')).toBeVisible();
+    });
+  });
 });
 
 describe('the language page', () => {
-  async function openLanguagePage(stored: Record<string, string> = {}) {
-    const rendered = await renderApp(stored);
+  async function openLanguagePage(code: LanguageCode = 'en') {
+    const rendered = await renderApp({ language_code: code });
     typeInRepeater('kept');
     tapTab(settingsTab);
-    fireEvent.press(screen.getByRole('button', { name: stringsOf('en').appLanguage }));
+    fireEvent.press(screen.getByRole('button', { name: stringsOf(code).appLanguage }));
     return rendered;
   }
 
-  it('lists the 17 languages by their own names, in order', async () => {
-    await openLanguagePage();
+  it.each(['en', 'ar'] as const)('lists the 17 languages by their own names, in order, in %s', async (code) => {
+    await openLanguagePage(code);
 
-    expect(supportedLocales).toHaveLength(nativeNames.length);
-    expect(screen.getByText(stringsOf('en').appLanguage, { exact: true })).toBeVisible();
+    expect(screen.getByText(stringsOf(code).appLanguage)).toBeVisible();
     const rows = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(rows).toEqual(['Back', ...nativeNames]);
+    expect(rows).toEqual([controlLabels[code].back, ...nativeNames]);
   });
 
-  it('sets a picked language and returns to the settings tab in that language', async () => {
-    const { localeProvider, values } = await openLanguagePage();
+  it.each([
+    ['Русский', 'ru'],
+    ['English', 'en'],
+  ] as const)('sets %s when tapped and returns to the settings tab in that language', async (name, code) => {
+    const { localeProvider, values } = await openLanguagePage('en');
     const setLocale = jest.spyOn(localeProvider, 'setLocale');
+    const listener = jest.fn();
+    localeProvider.addListener(listener);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Русский' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-    expect(setLocale.mock.calls).toEqual([['ru']]);
-    expect(values.get('language_code')).toBe('ru');
+    expect(setLocale.mock.calls).toEqual([[code]]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(values.get('language_code')).toBe(code);
     expect(screen.getByText('Glyphora')).toBeVisible();
-    expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf('ru')[key]));
-    expect(selectedTabName()).toBe(stringsOf('ru').settingsApp);
-    expect(screen.getByRole('button', { name: stringsOf('ru').appLanguage })).toBeVisible();
+    expect(tabNames()).toEqual(tabKeys.map((key) => stringsOf(code)[key]));
+    expect(selectedTabName()).toBe(stringsOf(code).settingsApp);
+    expect(screen.getByRole('button', { name: stringsOf(code).appLanguage })).toBeVisible();
     expect(repeaterText()).toBe('kept');
   });
 
@@ -217,7 +271,7 @@ describe('the language page', () => {
   });
 
   it('returns unchanged with the back control', async () => {
-    const { localeProvider, values } = await openLanguagePage({ language_code: 'en' });
+    const { localeProvider, values } = await openLanguagePage('en');
     const listener = jest.fn();
     localeProvider.addListener(listener);
 

@@ -90,11 +90,14 @@ describe('on a later launch (false is stored)', () => {
     expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure);
   });
 
-  it('asks nothing when disposed before 240 s', async () => {
+  it.each([
+    ['while the timer waits', 239_000],
+    ['before the stored flag has been read', undefined],
+  ])('asks nothing when disposed %s', async (_case, disposeAfterMs) => {
     const { reviewService, reminder } = setUp(false);
 
     reminder.initApp();
-    await jest.advanceTimersByTimeAsync(239_000);
+    if (disposeAfterMs !== undefined) await jest.advanceTimersByTimeAsync(disposeAfterMs);
     reminder.dispose();
     await jest.advanceTimersByTimeAsync(tenMinutesMs);
 

@@ -13,6 +13,7 @@ type ReviewService = Pick<StoreReviewService, 'isAvailable' | 'requestReview'>;
  */
 export class ReviewReminder {
   private _reviewTimer: ReturnType<typeof setTimeout> | undefined;
+  private _disposed = false;
 
   constructor(
     private readonly _preferences: Pick<Preferences, 'getBool' | 'setBool'>,
@@ -33,6 +34,8 @@ export class ReviewReminder {
   }
 
   startReviewTimer(): void {
+    // The first-launch check may finish after the page is gone.
+    if (this._disposed) return;
     this._reviewTimer = setTimeout(() => {
       this._reviewTimer = undefined;
       this.showReviewDialog().catch(logRejection('Review prompt failed'));
@@ -52,6 +55,7 @@ export class ReviewReminder {
   }
 
   dispose(): void {
+    this._disposed = true;
     if (this._reviewTimer !== undefined) clearTimeout(this._reviewTimer);
     this._reviewTimer = undefined;
   }
