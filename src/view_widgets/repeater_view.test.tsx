@@ -1,0 +1,157 @@
+import {
+  actionButtons,
+  allActionButtons,
+  clipboardMock,
+  dismissKeyboardSpy,
+  fieldsWithEmptyMessage,
+  fieldValue,
+  press,
+  renderTab,
+  resultField,
+  type,
+} from './test_utils';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RepeaterView } from './repeater_view';
+
+const countLabel = 'Enter number';
+const textLabel = 'Enter text';
+const messages = () => fieldsWithEmptyMessage([countLabel, textLabel]);
+const newLineSwitch = () => screen.getByRole('switch', { name: 'New line' });
+const turnNewLine = (on: boolean) => fireEvent(newLineSwitch(), 'valueChange', on);
+
+async function repeat(text: string, count: string, newLine = false) {
+  type(textLabel, text);
+  type(countLabel, count);
+  if (newLine) turnNewLine(true);
+  await press('Start');
+}
+
+beforeEach(() => {
+  renderTab(<RepeaterView />);
+});
+
+describe('a press of Start with both fields filled', () => {
+  it.each([
+    ['ab', '3', false, 'ababab'],
+    ['ab', '3', true, 'ab\nab\nab\n'],
+    ['ab', '1', true, 'ab\n'],
+    ['a\nb', '2', false, 'a\nba\nb'],
+    [' x ', '2', false, ' x  x '],
+    ['ab', '0', false, ''],
+    ['ab', '-2', true, ''],
+    ['ab', 'abc', false, ''],
+    ['ab', '1.5', false, ''],
+    ['ab', '+5', false, 'ab'.repeat(5)],
+    ['ab', '0x1F', false, 'ab'.repeat(31)],
+    ['ab', '00012', false, 'ab'.repeat(12)],
+    ['ab', ' 7 ', false, 'ab'.repeat(7)],
+  ] as const)('repeats %j by the count %j, new line %s', async (text, count, newLine, expected) => {
+    await repeat(text, count, newLine);
+    expect(resultField().props.value).toBe(expected);
+    expect(actionButtons()).toEqual(allActionButtons);
+    expect(messages()).toEqual([]);
+    expect(fieldValue(countLabel)).toBe(count);
+    expect(dismissKeyboardSpy).toHaveBeenCalled();
+  });
+
+  it.each(['10000', '10001', '99999'])(
+    'repeats 10000 times for the count %s, and the count field then shows 10000',
+    async (count) => {
+      await repeat('ab', count);
+      expect(resultField().props.value).toBe('ab'.repeat(10000));
+      expect(fieldValue(countLabel)).toBe('10000');
+    },
+  );
+});
+
+describe('refused presses', () => {
+  it('gives only the text field the message when both fields are empty', async () => {
+    await press('Start');
+    expect(messages()).toEqual([textLabel]);
+    expect(actionButtons()).toEqual([]);
+    expect(dismissKeyboardSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows both messages after a press without text and then one without a count', async () => {
+    await press('Start');
+    type(textLabel, 'ab');
+    await press('Start');
+    expect(messages()).toEqual([countLabel, textLabel]);
+    type(countLabel, '2');
+    expect(messages()).toEqual([countLabel, textLabel]);
+    await press('Start');
+    expect(messages()).toEqual([]);
+  });
+
+  it('keep the previous result and hide the buttons', async () => {
+    await repeat('ab', '2');
+    type(countLabel, '');
+    await press('Start');
+    expect(resultField().props.value).toBe('abab');
+    expect(actionButtons()).toEqual([]);
+    expect(messages()).toEqual([countLabel]);
+  });
+});
+
+it('changes nothing when the switch is turned, until the next Start', async () => {
+  await repeat('ab', '2');
+  turnNewLine(true);
+  expect(newLineSwitch().props.value).toBe(true);
+  expect(resultField().props.value).toBe('abab');
+  await press('Start');
+  expect(resultField().props.value).toBe('ab\nab\n');
+});
+
+it('empties the three fields on Clear, hides the buttons and keeps the switch and the focus', async () => {
+  await repeat('ab', '2', true);
+  dismissKeyboardSpy.mockClear();
+  await press('Clear');
+  expect([fieldValue(textLabel), fieldValue(countLabel), resultField().props.value]).toEqual(['', '', '']);
+  expect(actionButtons()).toEqual([]);
+  expect(newLineSwitch().props.value).toBe(true);
+  expect(dismissKeyboardSpy).not.toHaveBeenCalled();
+});
+
+it('copies the result as the user edited it', async () => {
+  await repeat('ab', '2');
+  fireEvent.changeText(resultField(), 'abab, edited');
+  await press('Copy');
+  expect(clipboardMock.mock.calls).toEqual([['abab, edited']]);
+});
+
+describe('a result of the largest size', () => {
+  // 2000 characters, each repetition followed by a line break: 10000 × 2001 characters.
+  const text = Array.from({ length: 2000 }, (_, index) => String.fromCharCode(0x61 + (index % 26))).join('');
+  const unit = `${text}\n`;
+  const full = unit.repeat(10000);
+
+  beforeEach(async () => {
+    await repeat(text, '10000', true);
+  });
+
+  const copied = () => clipboardMock.mock.calls[0][0];
+
+  it('is shown in several segments and copied whole', async () => {
+    expect(screen.getAllByLabelText('Result').length).toBeGreaterThan(1);
+    await press('Copy');
+    expect(copied().length).toBe(20_010_000);
+    expect(copied().slice(0, unit.length)).toBe(unit);
+    expect(copied().slice(5000 * unit.length, 5001 * unit.length)).toBe(unit);
+    expect(copied().slice(-unit.length)).toBe(unit);
+    expect(copied() === full).toBe(true);
+  });
+
+  it('copies an edited segment in its place', async () => {
+    const [first, second] = screen.getAllByLabelText('Result');
+    const start = first.props.value.length;
+    const end = start + second.props.value.length;
+    expect(first.props.value + second.props.value).toBe(full.slice(0, end));
+    fireEvent.changeText(second, 'edited');
+    await press('Copy');
+    expect(copied().length).toBe(full.length - (end - start) + 'edited'.length);
+    expect(copied().slice(0, start + 'edited'.length)).toBe(full.slice(0, start) + 'edited');
+    expect(copied().slice(start + 'edited'.length) === full.slice(end)).toBe(true);
+  });
+});
