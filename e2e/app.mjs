@@ -1,0 +1,115 @@
+// What the journeys share: one browser per test file, a page of the app per journey, and ways to find
+// the controls of the tab on screen and to read what reached the clipboard and the share sheet.
+import { startBrowser } from './browser.mjs';
+
+/** The web export under test; E2E_DIST points at another export folder. */
+const exportFolder = process.env.E2E_DIST ?? 'dist';
+
+/** A phone-sized window. */
+const viewport = { width: 412, height: 915 };
+
+/** Starts the browser and the server of the export; `close()` stops both. */
+export function launch() {
+  return startBrowser(exportFolder);
+}
+
+/**
+ * Opens the app in a fresh browser profile (nothing stored) whose device language is `locale`.
+ * The page's share sheet is a stub that records what it was given; uncaught errors and console
+ * errors are collected in `problems`.
+ */
+export async function openApp(session, { locale = 'en-US' } = {}) {
+  const context = await session.browser.newContext({ locale, viewport });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url });
+  await context.addInitScript(() => {
+    window.__shared = [];
+    navigator.share = ({ title, text, url }) => {
+      window.__shared.push({ title: title ?? null, text, url: url ?? null });
+      return Promise.resolve();
+    };
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  await page.goto(session.url);
+  await page.getByRole('tab').first().waitFor();
+  return { page, context, problems };
+}
+
+/** Only the elements on screen: the hidden tabs stay mounted. */
+export function visible(locator) {
+  return locator.filter({ visible: true });
+}
+
+export function tab(page, name) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** The names of the navigation bar's destinations, in order. */
+export function tabNames(page) {
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+}
+
+export function field(page, label) {
+  return visible(page.getByLabel(label, { exact: true }));
+}
+
+export function button(page, name) {
+  return visible(page.getByRole('button', { name, exact: true }));
+}
+
+/** Waits until a field on screen labelled `label` shows `value`. */
+export async function waitForValue(page, label, value) {
+  await page.waitForFunction(
+    ([name, expected]) =>
+      [...document.querySelectorAll('input, textarea')].some(
+        (input) => input.getAttribute('aria-label') === name && input.checkVisibility() && input.value === expected,
+      ),
+    [label, value],
+  );
+}
+
+/** The snack bar's notice. */
+function notice(page, text) {
+  return visible(page.getByText(text, { exact: true }));
+}
+
+/**
+ * Presses a copy button, then waits for the notice and for the clipboard to take the new text
+ * (the clipboard's write may end before or after the notice appears).
+ */
+export async function pressCopy(page, copyButton) {
+  const sentinel = `before the copy ${Math.random()}`;
+  await page.evaluate((text) => navigator.clipboard.writeText(text), sentinel);
+  await copyButton.click();
+  await notice(page, 'Text copied').waitFor();
+  await page.evaluate(async (text) => {
+    const giveUp = Date.now() + 60_000;
+    while ((await navigator.clipboard.readText()) === text) {
+      if (Date.now() > giveUp) throw new Error('The clipboard kept its text after the copy');
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }, sentinel);
+}
+
+export function readClipboard(page) {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** Length and SHA-256 (hex) of the clipboard's text, computed in the page: for texts too large to hand over. */
+export function clipboardDigest(page) {
+  return page.evaluate(async () => {
+    const text = await navigator.clipboard.readText();
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+    const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return { length: text.length, sha256: hex };
+  });
+}
+
+/** Everything handed to the share sheet so far, in order. */
+export function sharedContents(page) {
+  return page.evaluate(() => window.__shared);
+}
