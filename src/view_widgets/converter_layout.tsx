@@ -2,21 +2,39 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-/** The converter tabs' layout: the result on top, then the rows of controls, then a full-width button. */
+import { ActionRow } from '../widgets/action_row';
+import { ResultField } from '../widgets/result_field';
+import type { ConverterOutput } from './use_converter_output';
+
+/**
+ * The layout of the flip, emoji and repeater tabs: the result on top, the row of
+ * clear, copy and share, the input fields, then a full-width button that converts.
+ */
 export function ConverterLayout({
-  result,
-  children,
+  output,
+  onClearPressed,
+  rowLeading,
   buttonLabel,
   onButtonPressed,
+  children,
 }: {
-  result: ReactNode;
-  children: ReactNode;
+  output: ConverterOutput;
+  onClearPressed: () => void;
+  rowLeading?: ReactNode;
   buttonLabel: string;
   onButtonPressed: () => void;
+  children: ReactNode;
 }) {
   return (
     <View style={styles.tab}>
-      {result}
+      <ResultField controller={output._outputController} />
+      <ActionRow
+        showActions={output._showActions}
+        leading={rowLeading}
+        onClearPressed={onClearPressed}
+        onCopyPressed={output._onCopyPressed}
+        onSharePressed={output._onSharePressed}
+      />
       {children}
       <View style={styles.smallGap} />
       <Button mode="contained" onPress={onButtonPressed} accessibilityLabel={buttonLabel}>

@@ -3,8 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { emojiArt, placeholderEmoji } from '../text/emoji_letters';
-import { ActionRow } from '../widgets/action_row';
-import { ResultField } from '../widgets/result_field';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
@@ -14,8 +12,8 @@ export const emojiTextLimit = 5000;
 
 export function EmojiView() {
   const strings = useAppLocalizations();
-  const { _outputController, _showActions, setShowActions, _onCopyPressed, _onSharePressed } =
-    useConverterOutput();
+  const output = useConverterOutput();
+  const { _outputController, setShowActions } = output;
   const [emoji, setEmoji] = useState(placeholderEmoji);
   const [input, setInput] = useState('');
   const [_inputError, setInputError] = useState(false);
@@ -47,16 +45,11 @@ export function EmojiView() {
 
   return (
     <ConverterLayout
-      result={<ResultField controller={_outputController} />}
+      output={output}
+      onClearPressed={_onClearPressed}
       buttonLabel={strings.convert}
       onButtonPressed={_getConvertText}
     >
-      <ActionRow
-        showActions={_showActions}
-        onClearPressed={_onClearPressed}
-        onCopyPressed={_onCopyPressed}
-        onSharePressed={_onSharePressed}
-      />
       <TextField
         label={strings.enterEmoji}
         value={emoji}

@@ -3,8 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { flipText } from '../text/flip';
-import { ActionRow } from '../widgets/action_row';
-import { ResultField } from '../widgets/result_field';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
@@ -13,8 +11,8 @@ export const flipInputLimit = 10000;
 
 export function FlipView() {
   const strings = useAppLocalizations();
-  const { _outputController, _showActions, setShowActions, _onCopyPressed, _onSharePressed } =
-    useConverterOutput();
+  const output = useConverterOutput();
+  const { _outputController, setShowActions } = output;
   const [input, setInput] = useState('');
   const [_inputError, setInputError] = useState(false);
 
@@ -38,16 +36,11 @@ export function FlipView() {
 
   return (
     <ConverterLayout
-      result={<ResultField controller={_outputController} />}
+      output={output}
+      onClearPressed={_onClearPressed}
       buttonLabel={strings.flip}
       onButtonPressed={_getReversText}
     >
-      <ActionRow
-        showActions={_showActions}
-        onClearPressed={_onClearPressed}
-        onCopyPressed={_onCopyPressed}
-        onSharePressed={_onSharePressed}
-      />
       <TextField
         label={strings.enterText}
         value={input}

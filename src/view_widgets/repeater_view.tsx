@@ -4,8 +4,6 @@ import { Switch, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { capCount, parseCount, repeatLimit, repeatText } from '../text/repeat';
-import { ActionButtons } from '../widgets/action_row';
-import { ResultField } from '../widgets/result_field';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
@@ -15,8 +13,8 @@ export const repeaterTextLimit = 2000;
 
 export function RepeaterView() {
   const strings = useAppLocalizations();
-  const { _outputController, _showActions, setShowActions, _onCopyPressed, _onSharePressed } =
-    useConverterOutput();
+  const output = useConverterOutput();
+  const { _outputController, setShowActions } = output;
   const [input, setInput] = useState('');
   const [countText, setCountText] = useState('');
   const [_addNewLine, setAddNewLine] = useState(false);
@@ -51,23 +49,17 @@ export function RepeaterView() {
 
   return (
     <ConverterLayout
-      result={<ResultField controller={_outputController} />}
-      buttonLabel={strings.start}
-      onButtonPressed={_getRepeat}
-    >
-      <View style={styles.row}>
+      output={output}
+      onClearPressed={_onClearPressed}
+      rowLeading={
         <View style={styles.switch}>
           <Text variant="bodyLarge">{strings.newLine}</Text>
           <Switch value={_addNewLine} onValueChange={setAddNewLine} accessibilityLabel={strings.newLine} />
         </View>
-        {_showActions ? (
-          <ActionButtons
-            onClearPressed={_onClearPressed}
-            onCopyPressed={_onCopyPressed}
-            onSharePressed={_onSharePressed}
-          />
-        ) : null}
-      </View>
+      }
+      buttonLabel={strings.start}
+      onButtonPressed={_getRepeat}
+    >
       <View style={styles.smallGap} />
       <TextField
         label={strings.enterNmber}
@@ -90,7 +82,6 @@ export function RepeaterView() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   switch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 4 },
   smallGap: { height: 8 },
 });

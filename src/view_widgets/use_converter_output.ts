@@ -8,7 +8,7 @@ import { useTextActions } from './use_text_actions';
  * flag that shows the clear, copy and share buttons, and copy and share of the
  * output field's current text, edits included.
  */
-export function useConverterOutput() {
+export function useConverterOutput(): ConverterOutput {
   const { copyText, shareText } = useTextActions();
   const [_outputController] = useState(() => new OutputController());
   const [_showActions, setShowActions] = useState(false);
@@ -20,3 +20,11 @@ export function useConverterOutput() {
     _onSharePressed: () => shareText(_outputController.text),
   };
 }
+
+export type ConverterOutput = {
+  _outputController: OutputController;
+  _showActions: boolean;
+  setShowActions: (show: boolean) => void;
+  _onCopyPressed: () => void;
+  _onSharePressed: () => void;
+};

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -32,20 +33,26 @@ export function ActionButtons({
   );
 }
 
-/** The row under a result: the buttons while there is a result, else a gap of 35. */
-export function ActionRow(props: React.ComponentProps<typeof ActionButtons> & { showActions: boolean }) {
-  const { showActions, ...handlers } = props;
-  return showActions ? (
-    <View style={styles.row}>
-      <ActionButtons {...handlers} />
+type ActionRowProps = React.ComponentProps<typeof ActionButtons> & {
+  showActions: boolean;
+  /** Always shown at the leading end; without it the hidden buttons leave a gap of 35. */
+  leading?: ReactNode;
+};
+
+/** The row under a result, with the buttons at its trailing end while there is a result. */
+export function ActionRow({ showActions, leading, ...handlers }: ActionRowProps) {
+  if (leading === undefined && !showActions) return <View style={styles.gap} />;
+  return (
+    <View style={[styles.row, leading === undefined ? null : styles.withLeading]}>
+      {leading}
+      {showActions ? <ActionButtons {...handlers} /> : null}
     </View>
-  ) : (
-    <View style={styles.gap} />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  withLeading: { justifyContent: 'space-between', alignItems: 'center', minHeight: 48 },
   buttons: { flexDirection: 'row' },
   gap: { height: hiddenActionsGap },
 });
