@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { emojiArt, placeholderEmoji } from '../text/emoji_letters';
@@ -13,7 +12,7 @@ export const emojiTextLimit = 5000;
 export function EmojiView() {
   const strings = useAppLocalizations();
   const output = useConverterOutput();
-  const { _outputController, setShowActions } = output;
+  const { setShowActions, showResult, clearResult } = output;
   const [emoji, setEmoji] = useState(placeholderEmoji);
   const [input, setInput] = useState('');
   const [_inputError, setInputError] = useState(false);
@@ -31,16 +30,13 @@ export function EmojiView() {
     }
     setInputError(false);
     setEmojiError(false);
-    setShowActions(true);
-    Keyboard.dismiss();
-    _outputController.setText(emojiArt(input, emoji));
+    showResult(emojiArt(input, emoji));
   }
 
   function _onClearPressed() {
     setInput('');
     setEmoji('');
-    _outputController.clear();
-    setShowActions(false);
+    clearResult();
   }
 
   return (

@@ -14,23 +14,20 @@ const buttonRows = [
 ] as const;
 
 export function EmptyView() {
-  const { _outputController, _showActions, setShowActions } = useConverterOutput();
+  const { _outputController, _showActions, showResult, clearResult } = useConverterOutput();
   const { copyText, shareText } = useTextActions();
   const [_emptyText, setEmptyText] = useState('');
 
   // _getEmpty100 to _getEmpty2000: a run of N low lines replaces whatever the field holds.
   function getEmpty(length: number) {
-    setShowActions(true);
     const run = blankRun(length);
     setEmptyText(run);
-    _outputController.setText(run);
-    Keyboard.dismiss();
+    showResult(run);
   }
 
   function _onClearPressed() {
-    setShowActions(false);
     setEmptyText('');
-    _outputController.clear();
+    clearResult();
     Keyboard.dismiss();
   }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { flipText } from '../text/flip';
@@ -12,7 +11,7 @@ export const flipInputLimit = 10000;
 export function FlipView() {
   const strings = useAppLocalizations();
   const output = useConverterOutput();
-  const { _outputController, setShowActions } = output;
+  const { setShowActions, showResult, clearResult } = output;
   const [input, setInput] = useState('');
   const [_inputError, setInputError] = useState(false);
 
@@ -23,15 +22,12 @@ export function FlipView() {
       return;
     }
     setInputError(false);
-    setShowActions(true);
-    Keyboard.dismiss();
-    _outputController.setText(flipText(input));
+    showResult(flipText(input));
   }
 
   function _onClearPressed() {
     setInput('');
-    _outputController.clear();
-    setShowActions(false);
+    clearResult();
   }
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
@@ -14,7 +14,7 @@ export const repeaterTextLimit = 2000;
 export function RepeaterView() {
   const strings = useAppLocalizations();
   const output = useConverterOutput();
-  const { _outputController, setShowActions } = output;
+  const { setShowActions, showResult, clearResult } = output;
   const [input, setInput] = useState('');
   const [countText, setCountText] = useState('');
   const [_addNewLine, setAddNewLine] = useState(false);
@@ -34,17 +34,14 @@ export function RepeaterView() {
     }
     setInputError(false);
     setCountError(false);
-    setShowActions(true);
     if (capped) setCountText(String(repeatLimit));
-    Keyboard.dismiss();
-    _outputController.setText(repeatText(input, count, _addNewLine));
+    showResult(repeatText(input, count, _addNewLine));
   }
 
   function _onClearPressed() {
     setInput('');
     setCountText('');
-    _outputController.clear();
-    setShowActions(false);
+    clearResult();
   }
 
   return (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { OutputController } from '../widgets/output_controller';
 import { useTextActions } from './use_text_actions';
@@ -16,6 +17,15 @@ export function useConverterOutput(): ConverterOutput {
     _outputController,
     _showActions,
     setShowActions,
+    showResult: (text) => {
+      setShowActions(true);
+      Keyboard.dismiss();
+      _outputController.setText(text);
+    },
+    clearResult: () => {
+      _outputController.clear();
+      setShowActions(false);
+    },
     _onCopyPressed: () => copyText(_outputController.text),
     _onSharePressed: () => shareText(_outputController.text),
   };
@@ -25,6 +35,10 @@ export type ConverterOutput = {
   _outputController: OutputController;
   _showActions: boolean;
   setShowActions: (show: boolean) => void;
+  /** Shows a new result in the output field, replacing any edits, with the buttons; the keyboard closes. */
+  showResult: (text: string) => void;
+  /** Empties the output field and hides the buttons. */
+  clearResult: () => void;
   _onCopyPressed: () => void;
   _onSharePressed: () => void;
 };
