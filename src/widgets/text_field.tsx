@@ -1,26 +1,25 @@
-import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { HelperText, Text, useTheme } from 'react-native-paper';
 
 import { useLeadingTextAlign } from '../l10n/use_localizations';
 import { countGraphemes } from '../text/graphemes';
 import { limitLength } from '../text/length_limit';
 
 const lineHeight = 24;
-const fieldPadding = 32;
 
 /**
  * A multi-line field starts one line high and grows with its text up to maxLines.
  * Native fields grow by themselves; a browser's text area is sized by its content.
  */
-function growthStyle(maxLines: number) {
+function growthStyle(maxLines: number): TextStyle {
   const maxHeight = lineHeight * maxLines;
-  return {
-    field: { maxHeight: maxHeight + fieldPadding },
-    content: (Platform.OS === 'web'
-      ? { fieldSizing: 'content', minHeight: lineHeight, maxHeight, paddingTop: 16, paddingBottom: 16, boxSizing: 'content-box' }
-      : { maxHeight }) as TextStyle,
-  };
+  return (Platform.OS === 'web'
+    ? { fieldSizing: 'content', minHeight: lineHeight, maxHeight, boxSizing: 'content-box' }
+    : { maxHeight: maxHeight + 2 * inputPadding }) as TextStyle;
 }
+
+const inputPadding = 15;
 
 type TextFieldProps = {
   label: string;
@@ -36,8 +35,10 @@ type TextFieldProps = {
 };
 
 /**
- * An outlined field with a floating label, an error line and a counter of
- * user-perceived characters against its limit.
+ * An outlined Material field: a label inside the empty field that moves onto
+ * the border on focus or content, an error line, and a counter of
+ * user-perceived characters against its limit. Laid out from the leading edge,
+ * so right-to-left languages mirror it.
  */
 export function TextField({
   label,
@@ -50,26 +51,52 @@ export function TextField({
   onSelectionChange,
   onFocus,
 }: TextFieldProps) {
+  const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();
+  const [focused, setFocused] = useState(false);
   const multiline = maxLines !== undefined;
-  const growth = multiline ? growthStyle(maxLines) : undefined;
+  const accent = error !== undefined ? colors.error : focused ? colors.primary : undefined;
+  const thick = focused || error !== undefined;
+  const floated = focused || value.length > 0;
   return (
     <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        error={error !== undefined}
-        onChangeText={(text) => onChangeText(limitLength(value, text, maxLength))}
-        onSelectionChange={onSelectionChange}
-        onFocus={onFocus}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        autoCorrect
-        style={growth?.field}
-        contentStyle={[leadingTextAlign, growth?.content]}
-      />
+      <View style={[styles.frame, { borderColor: accent ?? colors.outline }, thick && styles.thickFrame]}>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={(text) => onChangeText(limitLength(value, text, maxLength))}
+          onSelectionChange={onSelectionChange}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setFocused(false)}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          autoCorrect
+          cursorColor={colors.primary}
+          selectionColor={colors.primary}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[
+            styles.input,
+            { color: colors.onSurface },
+            thick && styles.thickInput,
+            leadingTextAlign,
+            multiline ? growthStyle(maxLines) : null,
+          ]}
+        />
+        <View pointerEvents="none" style={floated ? styles.floatedLabel : styles.restingLabel}>
+          <Text
+            numberOfLines={1}
+            style={[
+              floated ? styles.floatedText : styles.restingText,
+              { color: accent ?? colors.onSurfaceVariant, backgroundColor: floated ? colors.background : undefined },
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
+      </View>
       <View style={styles.helper}>
         <HelperText type="error" visible={error !== undefined} style={[styles.error, leadingTextAlign]}>
           {error ?? ''}
@@ -83,6 +110,21 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderRadius: 4, marginTop: 8 },
+  thickFrame: { borderWidth: 2 },
+  input: {
+    fontSize: 16,
+    lineHeight,
+    paddingHorizontal: inputPadding,
+    paddingVertical: inputPadding,
+    minHeight: lineHeight + 2 * inputPadding,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+  },
+  thickInput: { margin: -1 },
+  restingLabel: { position: 'absolute', top: inputPadding, start: 12, end: 12, flexDirection: 'row' },
+  floatedLabel: { position: 'absolute', top: -9, start: 8, end: 8, flexDirection: 'row' },
+  restingText: { fontSize: 16, lineHeight, paddingHorizontal: 4 },
+  floatedText: { fontSize: 12, lineHeight: 16, paddingHorizontal: 4 },
   helper: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { flex: 1 },
   counter: { flexShrink: 0 },
