@@ -75,8 +75,8 @@ export function ResultField({ controller }: { controller: OutputController }) {
     return (
       <View style={frame}>
         <SingleField
-          key={revision}
           controller={controller}
+          revision={revision}
           label={label}
           style={[styles.text, styles.single, { color: colors.onSurface }, leadingTextAlign]}
           onFocusChange={setFocused}
@@ -101,24 +101,28 @@ export function ResultField({ controller }: { controller: OutputController }) {
   );
 }
 
+/** The whole result as one field; a new text set from outside replaces it while the field keeps its focus. */
 function SingleField({
   controller,
+  revision,
   label,
   style,
   onFocusChange,
 }: {
   controller: OutputController;
+  revision: number;
   label: string;
   style: React.ComponentProps<typeof TextInput>['style'];
   onFocusChange: (focused: boolean) => void;
 }) {
-  const [value, setValue] = useState(() => controller.text);
+  const [shown, setShown] = useState(() => ({ revision, value: controller.text }));
+  if (shown.revision !== revision) setShown({ revision, value: controller.text });
   return (
     <TextInput
       multiline
-      value={value}
+      value={shown.value}
       onChangeText={(text) => {
-        setValue(text);
+        setShown({ revision, value: text });
         controller.editSegment(0, text);
       }}
       onFocus={() => onFocusChange(true)}
