@@ -11,13 +11,11 @@ export async function _inAppReview(reviewService: Pick<StoreReviewService, 'open
   }
 }
 
+// Checked by pattern rather than with URL, whose parsing differs between the platforms' engines.
+const webAddress = /^https?:\/\/[^\s/?#]+/i;
+
 function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webAddress.test(address);
 }
 
 /** Opens an http or https address in an in-app browser view, or fails. */
