@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -17,10 +17,31 @@ const offscreenSkipped = (Platform.OS === 'web'
   ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }
   : {}) as ViewStyle;
 
+/**
+ * A card's copy and share buttons. They read the card's text when pressed, so typing does not
+ * redraw them; the layout props that Card.Actions hands to its children are not used.
+ */
+const CardButtons = memo(
+  function CardButtons({ textRef }: { textRef: RefObject<string> }) {
+    const { copyText, shareText } = useTextActions();
+    return (
+      <ActionButtons
+        onCopyPressed={() => copyText(textRef.current)}
+        onSharePressed={() => shareText(textRef.current)}
+      />
+    );
+  },
+  (previous, next) => previous.textRef === next.textRef,
+);
+
 /** One result: the styled text with its copy and share buttons. */
 export const CardForReplacedText = memo(function CardForReplacedText({ replacedText }: { replacedText: string }) {
-  const { copyText, shareText } = useTextActions();
   const leadingTextAlign = useLeadingTextAlign();
+  const textRef = useRef(replacedText);
+  // Updated before the new text is painted, so a press always hands over the text on show.
+  useLayoutEffect(() => {
+    textRef.current = replacedText;
+  });
   return (
     <Card mode="elevated" style={[styles.card, offscreenSkipped]}>
       <Card.Content>
@@ -29,10 +50,7 @@ export const CardForReplacedText = memo(function CardForReplacedText({ replacedT
         </Text>
       </Card.Content>
       <Card.Actions>
-        <ActionButtons
-          onCopyPressed={() => copyText(replacedText)}
-          onSharePressed={() => shareText(replacedText)}
-        />
+        <CardButtons textRef={textRef} />
       </Card.Actions>
     </Card>
   );

@@ -1,0 +1,47 @@
+// Prepares what the benchmark runs against: a fresh web export and plain-JS copies of the text modules.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import ts from 'typescript';
+
+export const root = new URL('..', import.meta.url).pathname;
+const exportFolder = join(root, 'dist');
+const sources = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+
+function newestChange(path) {
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return Math.max(stats.mtimeMs, ...readdirSync(path).map((name) => newestChange(join(path, name))));
+}
+
+/** Exports the web build into dist when it is missing or older than any of the app's sources. */
+export function ensureWebExport() {
+  const marker = join(exportFolder, 'index.html');
+  const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
+  const changed = Math.max(...sources.map((path) => join(root, path)).filter(existsSync).map(newestChange));
+  if (built > changed) return 'dist is up to date';
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return built === 0 ? 'dist was missing: exported' : 'dist was stale: exported';
+}
+
+/**
+ * Transpiles app modules that have no platform imports into bench/out/text as browser-ready
+ * ES modules, so that baseline pages and the benchmark itself use the app's own tables.
+ */
+export function transpileTextModules(names) {
+  const folder = join(root, 'bench', 'out', 'text');
+  mkdirSync(folder, { recursive: true });
+  for (const name of names) {
+    const source = readFileSync(join(root, 'src', 'text', `${name}.ts`), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      fileName: basename(name),
+    });
+    // Browsers and Node need the extension on relative imports.
+    writeFileSync(join(folder, `${name}.js`), outputText.replace(/(from\s+['"]\.\/[\w-]+)(['"])/g, '$1.js$2'));
+  }
+  return folder;
+}
