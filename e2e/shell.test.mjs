@@ -85,3 +85,23 @@ test('Portuguese device, then Arabic from the language page: right to left, type
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a click into a field keeps the focus; a tap on an empty area or a tab closes the keyboard', async () => {
+  const { page, context, problems } = await openApp(session);
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const text = field(page, 'Enter text');
+  await text.click();
+  await page.keyboard.type('typed');
+  assert.equal(await text.inputValue(), 'typed');
+  assert.equal(await focusedLabel(), 'Enter text');
+
+  await page.getByText('New line', { exact: true }).click();
+  assert.equal(await focusedLabel(), null);
+
+  await text.click();
+  await tab(page, 'Fonts').click();
+  assert.equal(await focusedLabel(), 'Fonts');
+  assert.equal(await selectedTab(page), 'Fonts');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

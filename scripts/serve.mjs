@@ -22,6 +22,10 @@ export function serve(folder, port = 0) {
     const candidate = normalize(join(root, path));
     const inside = candidate === root || candidate.startsWith(root + '/');
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
@@ -47,7 +47,7 @@ export function MyHomePage({ title }: { title: string }) {
         style={styles.fill}
         // A tap that no control takes for itself closes the keyboard.
         onStartShouldSetResponder={() => true}
-        onResponderRelease={Keyboard.dismiss}
+        onResponderRelease={dismissKeyboardUnlessTyping}
       >
         {homeTabs.map(({ view: TabView, icon }, index) => (
           <TabSlot key={icon} visible={index === selectedIndex}>
@@ -62,6 +62,13 @@ export function MyHomePage({ title }: { title: string }) {
       />
     </View>
   );
+}
+
+/** In a browser a tap on a text field reaches this view as well: it must not take the focus away again. */
+function dismissKeyboardUnlessTyping(event: GestureResponderEvent) {
+  const target = event.nativeEvent.target as unknown as { tagName?: unknown };
+  if (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA') return;
+  Keyboard.dismiss();
 }
 
 const styles = StyleSheet.create({
