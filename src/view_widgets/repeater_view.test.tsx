@@ -143,15 +143,16 @@ describe('a result of the largest size', () => {
     expect(copied() === full).toBe(true);
   });
 
-  it('copies an edited segment in its place', async () => {
+  it('shows each segment without the line break it ends with, and copies an edited one in its place', async () => {
     const [first, second] = screen.getAllByLabelText('Result');
-    const start = first.props.value.length;
-    const end = start + second.props.value.length;
-    expect(first.props.value + second.props.value).toBe(full.slice(0, end));
+    // Every segment here ends a line; its line break stands between the fields.
+    const start = first.props.value.length + 1;
+    const end = start + second.props.value.length + 1;
+    expect(first.props.value + '\n' + second.props.value + '\n').toBe(full.slice(0, end));
     fireEvent.changeText(second, 'edited');
     await press('Copy');
-    expect(copied().length).toBe(full.length - (end - start) + 'edited'.length);
-    expect(copied().slice(0, start + 'edited'.length)).toBe(full.slice(0, start) + 'edited');
-    expect(copied().slice(start + 'edited'.length) === full.slice(end)).toBe(true);
+    expect(copied().length).toBe(full.length - (end - start) + 'edited\n'.length);
+    expect(copied().slice(0, start + 'edited\n'.length)).toBe(full.slice(0, start) + 'edited\n');
+    expect(copied().slice(start + 'edited\n'.length) === full.slice(end)).toBe(true);
   });
 });

@@ -6,7 +6,6 @@ import {
   TextInput,
   View,
   type ListRenderItem,
-  type TextInputContentSizeChangeEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -15,33 +14,30 @@ import type { OutputController } from './output_controller';
 
 type SegmentProps = { controller: OutputController; index: number; initial: string; label: string };
 
-/** One editable piece of a large result; it keeps its own text while the user edits it. */
+/**
+ * One editable piece of a large result; it keeps its own text while the user edits it.
+ * A piece that ends a line shows it without its line break, which the next piece's start stands for.
+ */
 function SegmentInput({ controller, index, initial, label }: SegmentProps) {
-  const [value, setValue] = useState(initial);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const lineBreak = initial.endsWith('\n') ? '\n' : '';
+  const [value, setValue] = useState(initial.slice(0, initial.length - lineBreak.length));
   const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();
   const onChangeText = useCallback(
     (text: string) => {
       setValue(text);
-      controller.editSegment(index, text);
+      controller.editSegment(index, text + lineBreak);
     },
-    [controller, index],
+    [controller, index, lineBreak],
   );
-  // Native multi-line fields grow with their text; on the web the height follows the content's.
-  const onContentSizeChange =
-    Platform.OS === 'web'
-      ? (event: TextInputContentSizeChangeEvent) => setHeight(event.nativeEvent.contentSize.height)
-      : undefined;
   return (
     <TextInput
       multiline
       scrollEnabled={false}
       value={value}
       onChangeText={onChangeText}
-      onContentSizeChange={onContentSizeChange}
       accessibilityLabel={label}
-      style={[styles.text, styles.segment, { color: colors.onSurface }, leadingTextAlign, height ? { height } : null]}
+      style={[styles.text, styles.segment, { color: colors.onSurface }, leadingTextAlign]}
     />
   );
 }
@@ -138,6 +134,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },
   single: { flex: 1, paddingVertical: 8 },
-  segment: { paddingVertical: 0 },
+  // Native multi-line fields grow with their text; a browser's text area is sized by its content.
+  segment: { paddingVertical: 0, ...(Platform.OS === 'web' ? ({ fieldSizing: 'content' } as object) : null) },
   list: { paddingVertical: 8 },
 });
