@@ -88,7 +88,12 @@ export function FontsView() {
       />
       <View style={styles.gap} />
       {showResults ? (
-        <ScrollView style={styles.results} removeClippedSubviews={Platform.OS === 'android'}>
+        <ScrollView
+          style={styles.results}
+          removeClippedSubviews={Platform.OS === 'android'}
+          // A copy or share button takes its tap while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
+        >
           {styledTexts.map((text, index) => (
             <CardForReplacedText key={index} replacedText={text} />
           ))}
