@@ -6,7 +6,6 @@ import {
   canonicalLanguageCode,
   localeToString,
   lookupAppLocalizations,
-  parseLocale,
   resolveLocale,
   supportedLocales,
   type Locale,
@@ -129,17 +128,13 @@ describe('locale tags', () => {
     expect(canonicalLanguageCode(tag)).toBe(code);
   });
 
-  it.each<[string, Locale, string]>([
-    ['pt-BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
-    ['pt_BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
-    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
-    ['zh_hant_tw', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
-    ['es-419', { languageCode: 'es', countryCode: '419' }, 'es_419'],
-    ['iw-IL', { languageCode: 'he', countryCode: 'IL' }, 'he_IL'],
-    ['sv', { languageCode: 'sv' }, 'sv'],
-  ])('parseLocale(%j)', (tag, locale, text) => {
-    expect(parseLocale(tag)).toStrictEqual(locale);
-    expect(localeToString(parseLocale(tag))).toBe(text);
+  it.each<[Locale, string]>([
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+    [{ languageCode: 'es', countryCode: '419' }, 'es_419'],
+    [{ languageCode: 'sv' }, 'sv'],
+  ])('localeToString(%o) is %j', (locale, text) => {
+    expect(localeToString(locale)).toBe(text);
   });
 
   describe('on an engine without Intl.getCanonicalLocales', () => {
@@ -161,14 +156,6 @@ describe('locale tags', () => {
       ['zh-Hant-TW', 'zh'],
     ])('canonicalLanguageCode(%j) is %j', (tag, code) => {
       expect(canonicalLanguageCode(tag)).toBe(code);
-    });
-
-    it('still parses a tag with script and country', () => {
-      expect(parseLocale('zh_hant_tw')).toStrictEqual({
-        languageCode: 'zh',
-        scriptCode: 'Hant',
-        countryCode: 'TW',
-      });
     });
   });
 });

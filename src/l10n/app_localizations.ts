@@ -103,22 +103,6 @@ export type Locale = {
   countryCode?: string;
 };
 
-/** Parses "pt-BR", "pt_BR" or "zh-Hant-TW"; subtags after the region are ignored. */
-export function parseLocale(tag: string): Locale {
-  const [language, ...rest] = subtags(tag);
-  const locale: Locale = { languageCode: canonicalLanguageSubtag(language) };
-  let next = 0;
-  if (next < rest.length && /^[A-Za-z]{4}$/.test(rest[next])) {
-    const script = rest[next];
-    locale.scriptCode = script[0].toUpperCase() + script.slice(1).toLowerCase();
-    next += 1;
-  }
-  if (next < rest.length && /^(?:[A-Za-z]{2}|\d{3})$/.test(rest[next])) {
-    locale.countryCode = rest[next].toUpperCase();
-  }
-  return locale;
-}
-
 /** The underscore form of a locale: "pt_BR", "zh_Hant_TW". */
 export function localeToString(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode]

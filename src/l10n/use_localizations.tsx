@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from './app_localizations';
-import { controlLabels, type ControlLabels } from './control_labels';
+import { lookupControlLabels, type ControlLabels } from './control_labels';
 
 const rtlLanguages: ReadonlySet<LanguageCode> = new Set(['ar']);
 
@@ -33,7 +33,7 @@ export function LocalizationsProvider({
       languageCode,
       direction: textDirectionOf(languageCode),
       strings: lookupAppLocalizations({ languageCode }),
-      labels: controlLabels[languageCode],
+      labels: lookupControlLabels({ languageCode }),
     }),
     [languageCode],
   );

@@ -225,12 +225,5 @@ export function applyStyle(style: FancyStyle, text: string): string {
 
 /** Converts `text` in all thirteen styles, in the order of `fancyStyles`. */
 export function convertAllStyles(text: string): string[] {
-  let lowerCased: string | undefined;
-  return fancyStyles.map((style) => {
-    if (!style.lowerCasesFirst) {
-      return substitute(lookupOf(style), text);
-    }
-    lowerCased ??= text.toLowerCase();
-    return substitute(lookupOf(style), lowerCased);
-  });
+  return fancyStyles.map((style) => applyStyle(style, text));
 }
