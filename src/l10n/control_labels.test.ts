@@ -1,7 +1,28 @@
 import { supportedLocales, type Locale } from './app_localizations';
-import { controlLabels, lookupControlLabels } from './control_labels';
+import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
 
-const labelKeys = ['back', 'clear', 'copy', 'share', 'result'];
+const labelKeys = [
+  'back',
+  'clear',
+  'copy',
+  'share',
+  'result',
+  'copyNumbered',
+  'shareNumbered',
+  'resultTooLong',
+  'conversionFailed',
+  'tooLongToCopy',
+  'copyFailed',
+  'shareFailed',
+  'tabFailed',
+];
+
+/** Every label as the text a user meets, the numbered and sized ones with sample values. */
+function texts(labels: ControlLabels): string[] {
+  return Object.values(labels).map((label: ControlLabels[keyof ControlLabels]) =>
+    typeof label === 'function' ? (label as (value: string | number) => string)(7) : label,
+  );
+}
 
 describe('control labels', () => {
   it('cover exactly the supported languages', () => {
@@ -11,13 +32,21 @@ describe('control labels', () => {
   it.each(supportedLocales)('%s has every label, distinct, non-empty, NFC and trimmed', (code) => {
     const labels = controlLabels[code];
     expect(Object.keys(labels)).toEqual(labelKeys);
-    const texts = Object.values(labels);
-    expect(new Set(texts).size).toBe(texts.length);
-    for (const text of texts) {
+    const all = texts(labels);
+    expect(new Set(all).size).toBe(all.length);
+    for (const text of all) {
       expect(text).not.toBe('');
       expect(text).toBe(text.normalize('NFC'));
       expect(text).toBe(text.trim());
     }
+  });
+
+  it.each(supportedLocales)('%s puts the number or the limit into its texts', (code) => {
+    const labels = controlLabels[code];
+    expect(labels.copyNumbered(3)).toContain('3');
+    expect(labels.copyNumbered(3)).not.toBe(labels.copyNumbered(4));
+    expect(labels.shareNumbered(12)).toContain('12');
+    expect(labels.resultTooLong('20,000,000')).toContain('20,000,000');
   });
 
   it.each<[Locale, string]>([

@@ -2,10 +2,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from './app_localizations';
 import { lookupControlLabels, type ControlLabels } from './control_labels';
+import type { TextDirection } from '../text/text_direction';
 
 const rtlLanguages: ReadonlySet<LanguageCode> = new Set(['ar']);
-
-export type TextDirection = 'ltr' | 'rtl';
 
 export function textDirectionOf(languageCode: LanguageCode): TextDirection {
   return rtlLanguages.has(languageCode) ? 'rtl' : 'ltr';
