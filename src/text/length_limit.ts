@@ -1,16 +1,65 @@
 import { countGraphemes, truncateGraphemes } from './graphemes';
+import { isHighSurrogate, isLowSurrogate } from './surrogates';
+
+/** A field's selection in UTF-16 units; an empty one is the caret. */
+export type FieldSelection = { readonly start: number; readonly end: number };
+
+/**
+ * What a field with a length limit takes from an edit. `caret` is set when the
+ * edit was not taken as typed: the caret then belongs after what was inserted.
+ */
+export type LimitedEdit = { readonly text: string; readonly caret?: number };
 
 /**
  * The text a field with a limit of `max` user-perceived characters takes when
- * its text changes from `previous` to `next`. A change within the limit is taken
- * as it is; otherwise the inserted part is cut at a cluster boundary so that the
- * whole fits, and typing at the limit is refused.
+ * its text changes from `previous` to `next`, `selection` being the field's
+ * selection before the change. An edit within the limit is taken as it is.
+ * Otherwise all the text that was there outside the selection is kept, and
+ * only the start of the inserted text that fits, cut between clusters, goes in
+ * at the selection.
  */
-export function limitLength(previous: string, next: string, max: number): string {
-  if (next.length <= max || countGraphemes(next) <= max) return next;
-  let prefix = 0;
+export function limitLength(
+  previous: string,
+  next: string,
+  max: number,
+  selection?: FieldSelection,
+): LimitedEdit {
+  if (next.length <= max) return { text: next };
+  const nextCount = countGraphemes(next);
+  if (nextCount <= max) return { text: next };
+  // A text set from outside can be over the limit already: an edit that does not lengthen it is taken.
+  if (nextCount <= countGraphemes(previous)) return { text: next };
+  const edit = (selection && editAtSelection(previous, next, selection)) ?? editByComparison(previous, next);
+  return fitInsertion(edit, max) ?? { text: previous, caret: edit.before.length };
+}
+
+/** An edit seen as the text kept before and after it, and what was put between them. */
+type Edit = { before: string; inserted: string; after: string };
+
+/** The edit, when `next` is `previous` with its selection replaced by some text. */
+function editAtSelection(previous: string, next: string, selection: FieldSelection): Edit | undefined {
+  const start = Math.max(0, Math.min(selection.start, selection.end, previous.length));
+  const end = Math.min(Math.max(selection.start, selection.end), previous.length);
+  const insertedLength = next.length - (previous.length - (end - start));
+  if (insertedLength < 0) return undefined;
+  const before = previous.slice(0, start);
+  const after = previous.slice(end);
+  if (!next.startsWith(before) || !next.endsWith(after)) return undefined;
+  return { before, inserted: next.slice(start, start + insertedLength), after };
+}
+
+/**
+ * The edit told from the texts alone, for a field that gave no usable
+ * selection: their common start and end are kept. When the comparison shows old
+ * text replaced, nothing says whether the user meant it, so nothing is
+ * inserted and the old text stays as it was.
+ */
+function editByComparison(previous: string, next: string): Edit {
   const shorter = Math.min(previous.length, next.length);
+  let prefix = 0;
   while (prefix < shorter && previous.charCodeAt(prefix) === next.charCodeAt(prefix)) prefix += 1;
+  // A surrogate pair is never split between the kept start and the change.
+  if (prefix > 0 && isHighSurrogate(next.charCodeAt(prefix - 1))) prefix -= 1;
   let suffix = 0;
   while (
     suffix < shorter - prefix &&
@@ -18,23 +67,22 @@ export function limitLength(previous: string, next: string, max: number): string
   ) {
     suffix += 1;
   }
-  // Keep surrogate pairs whole at both edges of the change.
-  if (prefix > 0 && isHighSurrogate(next.charCodeAt(prefix - 1))) prefix -= 1;
-  if (suffix > 0 && isLowSurrogate(next.charCodeAt(next.length - suffix))) suffix -= 1;
-  const before = next.slice(0, prefix);
-  const after = next.slice(next.length - suffix);
-  const inserted = next.slice(prefix, next.length - suffix);
-  const room = max - countGraphemes(before + after);
-  if (room <= 0) return countGraphemes(previous) <= max ? previous : truncateGraphemes(next, max);
-  const fitted = before + truncateGraphemes(inserted, room) + after;
-  // Joining the parts can merge clusters at their edges; the whole is cut in the rare case it still does not fit.
-  return countGraphemes(fitted) <= max ? fitted : truncateGraphemes(fitted, max);
+  if (suffix > 0 && isLowSurrogate(previous.charCodeAt(previous.length - suffix))) suffix -= 1;
+  const replacesOldText = prefix + suffix < previous.length;
+  return {
+    before: previous.slice(0, prefix),
+    inserted: replacesOldText ? '' : next.slice(prefix, next.length - suffix),
+    after: previous.slice(prefix),
+  };
 }
 
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
+/** The kept text with the longest start of the insertion that fits in `max`; undefined when none does. */
+function fitInsertion({ before, inserted, after }: Edit, max: number): LimitedEdit | undefined {
+  // Joining the parts can merge clusters at their edges, so the joined text is what is counted.
+  for (let room = max - countGraphemes(before + after); room > 0; room -= 1) {
+    const fitted = truncateGraphemes(inserted, room);
+    const text = before + fitted + after;
+    if (countGraphemes(text) <= max) return { text, caret: before.length + fitted.length };
+  }
+  return undefined;
 }

@@ -82,7 +82,7 @@ export function actionButtons(): string[] {
 /** The field with this accessible name together with its error line and counter. */
 export function fieldBlock(label: string): Element {
   let block = screen.getByLabelText(label).parent;
-  while (block !== null && within(block).queryByText(/^\d+\/\d+$/) === null) block = block.parent;
+  while (block !== null && within(block).queryByText(/^\d+\/\d+$/, { includeHiddenElements: true }) === null) block = block.parent;
   if (block === null) throw new Error(`The field "${label}" has no counter`);
   return block;
 }

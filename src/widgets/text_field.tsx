@@ -1,24 +1,15 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, useTheme } from 'react-native-paper';
 
 import { useLeadingTextAlign } from '../l10n/use_localizations';
 import { countGraphemes } from '../text/graphemes';
-import { limitLength } from '../text/length_limit';
+import { limitLength, type FieldSelection } from '../text/length_limit';
+import { noFocusOutline } from './field_styles';
+import { describedField } from './text_field_accessibility';
+import { growingField } from './text_field_styles';
 
 const lineHeight = 24;
-
-/**
- * A multi-line field starts one line high and grows with its text up to maxLines.
- * Native fields grow by themselves; a browser's text area is sized by its content.
- */
-function growthStyle(maxLines: number): TextStyle {
-  const maxHeight = lineHeight * maxLines;
-  return (Platform.OS === 'web'
-    ? { fieldSizing: 'content', minHeight: lineHeight, maxHeight, boxSizing: 'content-box' }
-    : { maxHeight: maxHeight + 2 * inputPadding }) as TextStyle;
-}
-
 const inputPadding = 15;
 
 type TextFieldProps = {
@@ -55,6 +46,13 @@ export function TextField({
   const leadingTextAlign = useLeadingTextAlign();
   const [focused, setFocused] = useState(false);
   const multiline = maxLines !== undefined;
+  // The selection before an edit tells where the edit happened; it is set from
+  // here only after an edit that did not fit, and released at the next change.
+  const selection = useRef<FieldSelection | undefined>(undefined);
+  const [placedSelection, setPlacedSelection] = useState<FieldSelection | undefined>(undefined);
+  const errorId = useId();
+  const counterId = useId();
+  const counter = `${countGraphemes(value)}/${maxLength}`;
   const accent = error !== undefined ? colors.error : focused ? colors.primary : undefined;
   const thick = focused || error !== undefined;
   const floated = focused || value.length > 0;
@@ -64,8 +62,25 @@ export function TextField({
         <TextInput
           accessibilityLabel={label}
           value={value}
-          onChangeText={(text) => onChangeText(limitLength(value, text, maxLength))}
-          onSelectionChange={onSelectionChange}
+          onChangeText={(text) => {
+            const edit = limitLength(value, text, maxLength, selection.current);
+            if (edit.caret !== undefined) {
+              selection.current = { start: edit.caret, end: edit.caret };
+              setPlacedSelection(selection.current);
+            }
+            onChangeText(edit.text);
+          }}
+          selection={placedSelection}
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
+            if (placedSelection !== undefined) setPlacedSelection(undefined);
+            onSelectionChange?.();
+          }}
+          {...describedField({
+            texts: [error ?? '', counter],
+            ids: error === undefined ? [counterId] : [errorId, counterId],
+            invalid: error !== undefined,
+          })}
           onFocus={() => {
             setFocused(true);
             onFocus?.();
@@ -82,10 +97,12 @@ export function TextField({
             { color: colors.onSurface },
             thick && styles.thickInput,
             leadingTextAlign,
-            multiline ? growthStyle(maxLines) : null,
+            noFocusOutline,
+            multiline ? growingField(lineHeight, maxLines, inputPadding) : null,
           ]}
         />
-        <View pointerEvents="none" style={floated ? styles.floatedLabel : styles.restingLabel}>
+        {/* The field's name already says what the label shows. */}
+        <View pointerEvents="none" aria-hidden style={floated ? styles.floatedLabel : styles.restingLabel}>
           <Text
             numberOfLines={1}
             style={[
@@ -98,11 +115,20 @@ export function TextField({
         </View>
       </View>
       <View style={styles.helper}>
-        <HelperText type="error" visible={error !== undefined} style={[styles.error, leadingTextAlign]}>
-          {error ?? ''}
-        </HelperText>
-        <HelperText type="info" style={styles.counter}>
-          {`${countGraphemes(value)}/${maxLength}`}
+        {/* A live region from the start, so that a message put into it is announced. */}
+        <View aria-live="polite" style={styles.error}>
+          <HelperText
+            type="error"
+            visible={error !== undefined}
+            nativeID={errorId}
+            style={leadingTextAlign}
+          >
+            {error ?? ''}
+          </HelperText>
+        </View>
+        {/* Read as part of the field's description, not on its own. */}
+        <HelperText type="info" nativeID={counterId} aria-hidden style={styles.counter}>
+          {counter}
         </HelperText>
       </View>
     </View>
@@ -118,7 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: inputPadding,
     paddingVertical: inputPadding,
     minHeight: lineHeight + 2 * inputPadding,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
   thickInput: { margin: -1 },
   restingLabel: { position: 'absolute', top: inputPadding, start: 12, end: 12, flexDirection: 'row' },

@@ -1,0 +1,82 @@
+import { renderTab } from '../view_widgets/test_utils';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { TextField } from './text_field';
+
+const grin = '\u{1F600}';
+const smile = '\u{1F60A}';
+const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+const label = 'Enter text';
+
+function Field({ initial, maxLength, error }: { initial: string; maxLength: number; error?: string }) {
+  const [value, setValue] = useState(initial);
+  return <TextField label={label} value={value} onChangeText={setValue} maxLength={maxLength} maxLines={5} error={error} />;
+}
+
+const input = () => screen.getByLabelText(label);
+
+function select(start: number, end = start) {
+  fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+}
+
+describe('an edit over the limit', () => {
+  it.each([
+    ['an emoji typed at the start of a full field', grin.repeat(10), 10, 0, smile, grin.repeat(10), 0],
+    ['a paste before the only emoji', grin, 10, 0, smile.repeat(10), smile.repeat(9) + grin, 18],
+    ['a paste before the text', 'hello', 8, 0, 'hello world', 'helhello', 3],
+    ['a paste in the middle', 'hello', 8, 2, 'XYZW', 'heXYZllo', 5],
+  ])('%s keeps the text and inserts what fits at the caret', (_name, initial, maxLength, at, paste, expected, caret) => {
+    renderTab(<Field initial={initial} maxLength={maxLength} />);
+    select(at);
+    fireEvent.changeText(input(), initial.slice(0, at) + paste + initial.slice(at));
+    expect(input().props.value).toBe(expected);
+    expect(input().props.selection).toEqual({ start: caret, end: caret });
+    select(caret + 1);
+    expect(input().props.selection).toBeUndefined();
+  });
+
+  it('replaces the selected text with what fits of a paste', () => {
+    renderTab(<Field initial="abcde" maxLength={5} />);
+    select(1, 4);
+    fireEvent.changeText(input(), 'aXYZWe');
+    expect(input().props.value).toBe('aXYZe');
+  });
+
+  it('leaves 2000 characters of a paste of 2001 holding a family emoji, and counts 2000', () => {
+    renderTab(<Field initial="" maxLength={2000} />);
+    fireEvent.changeText(input(), 'x'.repeat(1000) + family + 'y'.repeat(1000));
+    expect(input().props.value).toBe('x'.repeat(1000) + family + 'y'.repeat(999));
+    expect(screen.getByText('2000/2000', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('takes an edit within the limit as typed and leaves the caret to the field', () => {
+    renderTab(<Field initial="ab" maxLength={5} />);
+    select(1);
+    fireEvent.changeText(input(), 'aXb');
+    expect(input().props.value).toBe('aXb');
+    expect(input().props.selection).toBeUndefined();
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it.each([
+    [undefined, '2/5'],
+    ['Should not be empty', 'Should not be empty, 2/5'],
+  ])('describes the field with the error line %j by %j', (error, hint) => {
+    renderTab(<Field initial="ab" maxLength={5} error={error} />);
+    expect(input().props.accessibilityHint).toBe(hint);
+  });
+
+  it('reads neither the floating label nor the counter as loose text, and announces the error line', () => {
+    renderTab(<Field initial="ab" maxLength={5} error="Should not be empty" />);
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.queryByText('2/5')).toBeNull();
+    expect(screen.getByText('2/5', { includeHiddenElements: true })).toBeTruthy();
+    const errorLine = screen.getByText('Should not be empty');
+    let node = errorLine.parent;
+    while (node !== null && node.props['aria-live'] === undefined) node = node.parent;
+    expect(node?.props['aria-live']).toBe('polite');
+  });
+});
