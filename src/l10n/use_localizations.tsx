@@ -55,6 +55,11 @@ export function useControlLabels(): ControlLabels {
   return useLocalizations().labels;
 }
 
+/** The language in effect here, for formatting numbers in it. */
+export function useLanguageCode(): LanguageCode {
+  return useLocalizations().languageCode;
+}
+
 export function useTextDirection(): TextDirection {
   return useLocalizations().direction;
 }

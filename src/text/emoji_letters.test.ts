@@ -1,4 +1,6 @@
-import { emojiArt, letterPictures, placeholderEmoji } from './emoji_letters';
+import * as fc from 'fast-check';
+
+import { emojiArt, emojiArtLength, letterPictures, placeholderEmoji } from './emoji_letters';
 
 const e = (n: number) => placeholderEmoji.repeat(n);
 const s = (n: number) => ' '.repeat(n);
@@ -134,5 +136,20 @@ describe('emojiArt', () => {
   it('builds the largest result in full', () => {
     // M: 217 UTF-16 units, 19 of its emoji; each becomes 10 units instead of 2.
     expect(emojiArt('m'.repeat(5000), '0123456789')).toHaveLength(5000 * (217 + 19 * 8));
+  });
+});
+
+describe('emojiArtLength', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  it('is the length of the art, for every letter, typed placeholders, lone surrogates and long emoji', () => {
+    const unit = fc.constantFrom('a', 'O', 'q', 'ß', 'ŉ', 'ΐ', '1', ' ', '\n', placeholderEmoji, '\uD83D', '\uDE0A', 'e\u0301');
+    const emoji = fc.string({ unit: fc.constantFrom(placeholderEmoji, family, 'ab', '\u0301', '\uD83D'), maxLength: 4 });
+    fc.assert(
+      fc.property(fc.string({ unit, maxLength: 30 }), emoji, (text, chosen) => {
+        expect(emojiArtLength(text, chosen)).toBe(emojiArt(text, chosen).length);
+      }),
+    );
+    const alphabet = 'abcdefghijklmnopqrstuvwxyz';
+    expect(emojiArtLength(alphabet, family)).toBe(emojiArt(alphabet, family).length);
   });
 });

@@ -61,6 +61,36 @@ export const letterPictures: Readonly<Record<string, string>> = Object.freeze(
   ),
 );
 
+/** Each picture's size as its number of placeholders and of other UTF-16 units. */
+const pictureSizes: Readonly<Record<string, { emoji: number; other: number }>> = Object.fromEntries(
+  Object.entries(letterPictures).map(([letter, picture]) => {
+    const emoji = picture.split(placeholderEmoji).length - 1;
+    return [letter, { emoji, other: picture.length - emoji * placeholderEmoji.length }];
+  }),
+);
+
+const placeholderHigh = placeholderEmoji.charCodeAt(0);
+const placeholderLow = placeholderEmoji.charCodeAt(1);
+
+/** The length in UTF-16 units of what emojiArt gives, known without building it. */
+export function emojiArtLength(text: string, emoji: string): number {
+  const upper = text.toUpperCase();
+  let length = 0;
+  for (let index = 0; index < upper.length; index += 1) {
+    const code = upper.charCodeAt(index);
+    const picture = code >= 0x41 && code <= 0x5a ? pictureSizes[upper[index]] : undefined;
+    if (picture !== undefined) {
+      length += picture.other + picture.emoji * emoji.length;
+    } else if (code === placeholderHigh && upper.charCodeAt(index + 1) === placeholderLow) {
+      length += emoji.length;
+      index += 1;
+    } else {
+      length += 1;
+    }
+  }
+  return length;
+}
+
 /**
  * Upper-cases `text` (locale-independent), replaces every capital A to Z by its
  * picture, then every placeholder emoji in the whole result, typed ones

@@ -1,5 +1,5 @@
 import { flipTable } from './flip_table';
-import { flipText, reverseText, substituteFlip } from './flip';
+import { flippedLength, flipText, reverseText, substituteFlip } from './flip';
 
 const codePoints = (text: string): number[] =>
   Array.from(text, (char) => char.codePointAt(0) ?? -1);
@@ -190,5 +190,11 @@ describe('flipTable', () => {
   )('%s (U+%s) flips to the expected code points', (letter, _code, replacement) => {
       expect(codePoints(flipTable.get(letter) ?? '')).toEqual(replacement);
       expect(codePoints(substituteFlip(letter))).toEqual(replacement);
+  });
+});
+
+describe('flippedLength', () => {
+  it.each(['', 'Hello', 'ЫЮюыЙйёГ', 'a\u{1F60A}e\u0301', '\uD83D lone', 'Щ\n12!'])('is the length of the flip of %j', (text) => {
+    expect(flippedLength(text)).toBe(flipText(text).length);
   });
 });

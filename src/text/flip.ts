@@ -22,3 +22,10 @@ export function reverseText(text: string): string {
 export function flipText(text: string): string {
   return reverseText(substituteFlip(text));
 }
+
+/** The length in UTF-16 units of what flipText gives, known without building it. */
+export function flippedLength(text: string): number {
+  let length = 0;
+  for (const codePoint of text) length += (flipTable.get(codePoint) ?? codePoint).length;
+  return length;
+}

@@ -1,4 +1,4 @@
-import { capCount, parseCount, repeatLimit, repeatText } from './repeat';
+import { capCount, parseCount, repeatedLength, repeatLimit, repeatText } from './repeat';
 
 describe('parseCount', () => {
   it.each([
@@ -16,6 +16,15 @@ describe('parseCount', () => {
     ['  7  ', 7],
     ['\t42\n', 42],
     ['\n -3 \t', -3],
+    ['\u0663', 3], // Arabic-Indic
+    ['\u06F1\u06F2', 12], // Eastern Arabic (Persian)
+    ['\u09E7\u09E8', 12], // Bengali
+    ['\u0966\u0966\u0967\u0968', 12], // Devanagari, leading zeros
+    ['-\u0665', -5],
+    [' \u0669\u0669\u0669\u0669\u0669 ', 99999],
+    ['\uFF17', 7], // fullwidth
+    ['\u{1D7D9}\u{1D7DA}', 12], // mathematical double-struck
+    ['\u{1D7F6}\u{1D7FF}', 9], // monospace: a run right after another
   ])('reads %j as %i', (text, count) => {
     expect(parseCount(text)).toBe(count);
   });
@@ -36,8 +45,33 @@ describe('parseCount', () => {
     '12a',
     '0b101',
     'x1F',
+    '1\u0662', // two digit systems mixed
+    '\u0661\u06F2',
+    '\u09E7\u0967',
+    '\u0660x1F', // the hexadecimal prefix is ASCII only
+    '0x\u0661',
+    '\u0663.5',
+    '\u0663\u066C000', // Arabic thousands separator
+    '\u00B2', // a superscript is no decimal digit
+    '\u2163', // nor a Roman numeral
+    '\u4E09', // nor a CJK numeral
   ])('reads %j as 0', (text) => {
     expect(parseCount(text)).toBe(0);
+  });
+});
+
+describe('parseCount over every character', () => {
+  it('reads each decimal digit of the Unicode tables as its value, and no other character as a number', () => {
+    const misread: string[] = [];
+    for (let codePoint = 0; codePoint <= 0x1ffff; codePoint += 1) {
+      const character = String.fromCodePoint(codePoint);
+      const isDigit = /\p{Nd}/u.test(character);
+      const value = parseCount(character);
+      // A run of ten digits starts at its zero: the digit before a 1 is that system's 0.
+      const inRun = isDigit && value >= 0 && value <= 9 && (value === 0 || parseCount(String.fromCodePoint(codePoint - 1)) === value - 1);
+      if (isDigit ? !inRun : value !== 0) misread.push(codePoint.toString(16));
+    }
+    expect(misread).toEqual([]);
   });
 });
 
@@ -59,6 +93,18 @@ describe('repeatText', () => {
     const result = repeatText('x'.repeat(2000), repeatLimit, true);
     expect(result).toHaveLength(20_010_000);
     expect(result.endsWith('x\n')).toBe(true);
+  });
+});
+
+describe('repeatedLength', () => {
+  it.each([
+    ['ab', 3, false],
+    ['ab', 3, true],
+    ['\u{1F600}e\u0301', 7, true],
+    ['ab', 0, true],
+    ['ab', -4, false],
+  ])('is the length of repeating %j %i times (new line %s)', (text, count, addNewLine) => {
+    expect(repeatedLength(text, count, addNewLine)).toBe(repeatText(text, count, addNewLine).length);
   });
 });
 

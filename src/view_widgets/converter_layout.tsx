@@ -7,22 +7,18 @@ import { ResultField } from '../widgets/result_field';
 import type { ConverterOutput } from './use_converter_output';
 
 /**
- * The layout of the flip, emoji and repeater tabs: the result on top, the row of
- * clear, copy and share, the input fields, then a full-width button that converts.
+ * The layout of the converter tabs: the result on top, the row of clear, copy
+ * and share, then the tab's own controls.
  */
 export function ConverterLayout({
   output,
   onClearPressed,
   rowLeading,
-  buttonLabel,
-  onButtonPressed,
   children,
 }: {
-  output: ConverterOutput;
+  output: Pick<ConverterOutput, '_outputController' | '_showActions' | '_onCopyPressed' | '_onSharePressed'>;
   onClearPressed: () => void;
   rowLeading?: ReactNode;
-  buttonLabel: string;
-  onButtonPressed: () => void;
   children: ReactNode;
 }) {
   return (
@@ -37,11 +33,19 @@ export function ConverterLayout({
       />
       {children}
       <View style={styles.smallGap} />
-      <Button mode="contained" onPress={onButtonPressed} accessibilityLabel={buttonLabel}>
-        {buttonLabel}
-      </Button>
-      <View style={styles.smallGap} />
     </View>
+  );
+}
+
+/** The full-width button below a tab's input fields that converts. */
+export function ConvertButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <>
+      <View style={styles.smallGap} />
+      <Button mode="contained" onPress={onPress} accessibilityLabel={label}>
+        {label}
+      </Button>
+    </>
   );
 }
 

@@ -3,25 +3,33 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
+  fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
+  logMock,
   press,
   renderTab,
   resultField,
   type,
 } from './test_utils';
 
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 
-import { letterPictures } from '../text/emoji_letters';
+import { emojiArt, letterPictures } from '../text/emoji_letters';
 import { EmojiView } from './emoji_view';
+
+jest.mock('../text/emoji_letters', () => {
+  const actual = jest.requireActual<typeof import('../text/emoji_letters')>('../text/emoji_letters');
+  return { ...actual, emojiArt: jest.fn(actual.emojiArt) };
+});
 
 const emojiLabel = 'Enter Emoji';
 const textLabel = 'Enter text';
 const messages = () => fieldsWithEmptyMessage([emojiLabel, textLabel]);
 
+let tab: ReturnType<typeof renderTab>;
 beforeEach(() => {
-  renderTab(<EmojiView />);
+  tab = renderTab(<EmojiView />);
 });
 
 it.each(['a', 'A'])('draws "%s" as the picture of A with the initial emoji', async (text) => {
@@ -85,4 +93,37 @@ it('copies the result as the user edited it', async () => {
   fireEvent.changeText(resultField(), 'edited');
   await press('Copy');
   expect(clipboardMock.mock.calls).toEqual([['edited']]);
+});
+
+describe('a conversion that cannot give a result', () => {
+  /** A tag sequence of 30 tags: one character of 64 UTF-16 units. */
+  const longTag = '\u{1F3F4}' + '\u{E0061}'.repeat(30) + '\u{E007F}';
+  const textLine = () => within(fieldBlock(textLabel));
+
+  it('does not draw art too long to hold: the text field says so in the current language', async () => {
+    type(textLabel, 'a');
+    await press('Convert');
+    type(emojiLabel, longTag.repeat(10));
+    type(textLabel, 'm'.repeat(5000));
+    jest.mocked(emojiArt).mockClear();
+    await press('Convert');
+    expect(textLine().getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(emojiArt).not.toHaveBeenCalled();
+    expect(resultField().props.value).toBe(letterPictures.A);
+    expect(actionButtons()).toEqual([]);
+    tab.setLanguage('de');
+    expect(within(fieldBlock('Text eingeben')).getByText(/länger als 24\.000\.000 Zeichen/)).toBeTruthy();
+  });
+
+  it('logs a conversion that fails and says so in the text field', async () => {
+    const failure = new RangeError('Invalid string length');
+    jest.mocked(emojiArt).mockImplementationOnce(() => {
+      throw failure;
+    });
+    type(textLabel, 'a');
+    await press('Convert');
+    expect(textLine().getByText('This text could not be converted.')).toBeTruthy();
+    expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+    expect(actionButtons()).toEqual([]);
+  });
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
-import { emojiArt, placeholderEmoji } from '../text/emoji_letters';
+import { emojiArt, emojiArtLength, placeholderEmoji } from '../text/emoji_letters';
 import { TextField } from '../widgets/text_field';
-import { ConverterLayout } from './converter_layout';
+import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
 
 export const emojiLimit = 10;
@@ -11,26 +11,19 @@ export const emojiTextLimit = 5000;
 
 export function EmojiView() {
   const strings = useAppLocalizations();
-  const output = useConverterOutput();
-  const { setShowActions, showResult, clearResult } = output;
+  const output = useConverterOutput<'input' | 'emoji'>();
+  const { convert, clearResult, errorOf } = output;
   const [emoji, setEmoji] = useState(placeholderEmoji);
   const [input, setInput] = useState('');
-  const [_inputError, setInputError] = useState(false);
-  const [_emojiError, setEmojiError] = useState(false);
 
   function _getConvertText() {
-    setShowActions(false);
-    if (input.length === 0) {
-      setInputError(true);
-      return;
-    }
-    if (emoji.length === 0) {
-      setEmojiError(true);
-      return;
-    }
-    setInputError(false);
-    setEmojiError(false);
-    showResult(emojiArt(input, emoji));
+    convert(
+      [
+        ['input', input],
+        ['emoji', emoji],
+      ],
+      () => ({ length: emojiArtLength(input, emoji), build: () => emojiArt(input, emoji) }),
+    );
   }
 
   function _onClearPressed() {
@@ -40,27 +33,23 @@ export function EmojiView() {
   }
 
   return (
-    <ConverterLayout
-      output={output}
-      onClearPressed={_onClearPressed}
-      buttonLabel={strings.convert}
-      onButtonPressed={_getConvertText}
-    >
+    <ConverterLayout output={output} onClearPressed={_onClearPressed}>
       <TextField
         label={strings.enterEmoji}
         value={emoji}
         onChangeText={setEmoji}
-        error={_emojiError ? strings.notBeEmpty : undefined}
+        error={errorOf('emoji')}
         maxLength={emojiLimit}
       />
       <TextField
         label={strings.enterText}
         value={input}
         onChangeText={setInput}
-        error={_inputError ? strings.notBeEmpty : undefined}
+        error={errorOf('input')}
         maxLength={emojiTextLimit}
         maxLines={5}
       />
+      <ConvertButton label={strings.convert} onPress={_getConvertText} />
     </ConverterLayout>
   );
 }

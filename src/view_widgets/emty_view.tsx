@@ -2,21 +2,18 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { blankRun, blankToSpaces } from '../text/blank';
-import { ActionRow } from '../widgets/action_row';
-import { ResultField } from '../widgets/result_field';
+import { blankLengths, blankRun, blankToSpaces } from '../text/blank';
+import { ConverterLayout } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
-import { useTextActions } from './use_text_actions';
 
-const buttonRows = [
-  [100, 300, 500],
-  [800, 1000, 2000],
-] as const;
+/** The number buttons, in two rows of three. */
+const buttonRows = [blankLengths.slice(0, 3), blankLengths.slice(3)];
 
 export function EmptyView() {
-  const { _outputController, _showActions, showResult, clearResult } = useConverterOutput();
-  const { copyText, shareText } = useTextActions();
   const [_emptyText, setEmptyText] = useState('');
+  // Copy and share hand over the last generated run as spaces, whatever the field shows.
+  const output = useConverterOutput(() => blankToSpaces(_emptyText));
+  const { showResult, clearResult } = output;
 
   // _getEmpty100 to _getEmpty2000: a run of N low lines replaces whatever the field holds.
   function getEmpty(length: number) {
@@ -32,14 +29,7 @@ export function EmptyView() {
   }
 
   return (
-    <View style={styles.tab}>
-      <ResultField controller={_outputController} />
-      <ActionRow
-        showActions={_showActions}
-        onClearPressed={_onClearPressed}
-        onCopyPressed={() => copyText(blankToSpaces(_emptyText))}
-        onSharePressed={() => shareText(blankToSpaces(_emptyText))}
-      />
+    <ConverterLayout output={output} onClearPressed={_onClearPressed}>
       {buttonRows.map((row) => (
         <View key={row[0]} style={styles.buttons}>
           {row.map((length) => (
@@ -49,14 +39,11 @@ export function EmptyView() {
           ))}
         </View>
       ))}
-      <View style={styles.smallGap} />
-    </View>
+    </ConverterLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, padding: 8, paddingBottom: 0 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   button: { flex: 1 },
-  smallGap: { height: 8 },
 });

@@ -3,7 +3,9 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
+  fieldBlock,
   fieldsWithEmptyMessage,
+  logMock,
   press,
   renderTab,
   resultField,
@@ -11,9 +13,15 @@ import {
   type,
 } from './test_utils';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flippedLength, flipText } from '../text/flip';
 import { FlipView } from './flip_view';
+
+jest.mock('../text/flip', () => {
+  const actual = jest.requireActual<typeof import('../text/flip')>('../text/flip');
+  return { ...actual, flipText: jest.fn(actual.flipText), flippedLength: jest.fn(actual.flippedLength) };
+});
 
 const inputLabel = 'Enter text';
 const message = () => fieldsWithEmptyMessage([inputLabel]);
@@ -90,4 +98,33 @@ it('empties both fields and hides the buttons on Clear, leaving the keyboard ope
   expect(actionButtons()).toEqual([]);
   expect(message()).toEqual([]);
   expect(dismissKeyboardSpy).not.toHaveBeenCalled();
+});
+
+describe('a flip that cannot give a result', () => {
+  const inputLine = () => within(fieldBlock(inputLabel));
+
+  // An input of 10000 characters flips to at most two units each: only characters of more than
+  // 1200 units (a letter under a pile of marks) could pass the limit, so the size is made up here.
+  it('does not build a result too long to hold: the input field says so, the output keeps what it showed', async () => {
+    await flip('Hello');
+    jest.mocked(flippedLength).mockReturnValueOnce(24_000_001);
+    jest.mocked(flipText).mockClear();
+    await press('Flip');
+    expect(inputLine().getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(flipText).not.toHaveBeenCalled();
+    expect(resultField().props.value).toBe('ollǝH');
+    expect(actionButtons()).toEqual([]);
+  });
+
+  it('logs a conversion that fails and says so in the input field', async () => {
+    await flip('Hello');
+    const failure = new Error('broken table');
+    jest.mocked(flipText).mockImplementationOnce(() => {
+      throw failure;
+    });
+    await press('Flip');
+    expect(inputLine().getByText('This text could not be converted.')).toBeTruthy();
+    expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+    expect(resultField().props.value).toBe('ollǝH');
+  });
 });

@@ -3,17 +3,25 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
+  fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
+  logMock,
   press,
   renderTab,
   resultField,
   type,
 } from './test_utils';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { repeatText } from '../text/repeat';
 import { RepeaterView } from './repeater_view';
+
+jest.mock('../text/repeat', () => {
+  const actual = jest.requireActual<typeof import('../text/repeat')>('../text/repeat');
+  return { ...actual, repeatText: jest.fn(actual.repeatText) };
+});
 
 const countLabel = 'Enter number';
 const textLabel = 'Enter text';
@@ -154,5 +162,39 @@ describe('a result of the largest size', () => {
     expect(copied().length).toBe(full.length - (end - start) + 'edited\n'.length);
     expect(copied().slice(0, start + 'edited\n'.length)).toBe(full.slice(0, start) + 'edited\n');
     expect(copied().slice(start + 'edited\n'.length) === full.slice(end)).toBe(true);
+  });
+});
+
+describe('a press that cannot give a result', () => {
+  const tooLong = 'The result would be longer than 24,000,000 characters. Use a shorter text or a smaller number.';
+  /** A letter with 29 combining marks: one character of 30 UTF-16 units. */
+  const stacked = 'e' + '\u0301'.repeat(29);
+  const textLine = () => within(fieldBlock(textLabel));
+
+  it('does not build a result too long to hold: the text field says so and the output keeps what it showed', async () => {
+    await repeat('ab', '2');
+    const calls = jest.mocked(repeatText).mock.calls.length;
+    await repeat(stacked.repeat(2000), '10000');
+    expect(textLine().getByText(tooLong)).toBeTruthy();
+    expect(jest.mocked(repeatText).mock.calls.length).toBe(calls);
+    expect(resultField().props.value).toBe('abab');
+    expect(actionButtons()).toEqual([]);
+    expect(logMock).not.toHaveBeenCalled();
+    await repeat('ab', '3');
+    expect(textLine().queryByText(tooLong)).toBeNull();
+    expect(resultField().props.value).toBe('ababab');
+  });
+
+  it('logs a conversion that fails and says so in the text field', async () => {
+    await repeat('ab', '2');
+    const failure = new RangeError('Invalid string length');
+    jest.mocked(repeatText).mockImplementationOnce(() => {
+      throw failure;
+    });
+    await press('Start');
+    expect(textLine().getByText('This text could not be converted.')).toBeTruthy();
+    expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+    expect(resultField().props.value).toBe('abab');
+    expect(actionButtons()).toEqual([]);
   });
 });

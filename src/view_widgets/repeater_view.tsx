@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
-import { capCount, parseCount, repeatLimit, repeatText } from '../text/repeat';
+import { capCount, parseCount, repeatedLength, repeatLimit, repeatText } from '../text/repeat';
 import { TextField } from '../widgets/text_field';
-import { ConverterLayout } from './converter_layout';
+import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
 
 export const countLimit = 5;
@@ -13,29 +13,22 @@ export const repeaterTextLimit = 2000;
 
 export function RepeaterView() {
   const strings = useAppLocalizations();
-  const output = useConverterOutput();
-  const { setShowActions, showResult, clearResult } = output;
+  const output = useConverterOutput<'input' | 'count'>();
+  const { convert, clearResult, errorOf } = output;
   const [input, setInput] = useState('');
   const [countText, setCountText] = useState('');
   const [_addNewLine, setAddNewLine] = useState(false);
-  const [_inputError, setInputError] = useState(false);
-  const [_countError, setCountError] = useState(false);
 
   function _getRepeat() {
     const { count, capped } = capCount(parseCount(countText));
-    setShowActions(false);
-    if (input.length === 0) {
-      setInputError(true);
-      return;
-    }
-    if (countText.length === 0) {
-      setCountError(true);
-      return;
-    }
-    setInputError(false);
-    setCountError(false);
-    if (capped) setCountText(String(repeatLimit));
-    showResult(repeatText(input, count, _addNewLine));
+    const repeated = convert(
+      [
+        ['input', input],
+        ['count', countText],
+      ],
+      () => ({ length: repeatedLength(input, count, _addNewLine), build: () => repeatText(input, count, _addNewLine) }),
+    );
+    if (repeated && capped) setCountText(String(repeatLimit));
   }
 
   function _onClearPressed() {
@@ -54,15 +47,13 @@ export function RepeaterView() {
           <Switch value={_addNewLine} onValueChange={setAddNewLine} accessibilityLabel={strings.newLine} />
         </View>
       }
-      buttonLabel={strings.start}
-      onButtonPressed={_getRepeat}
     >
       <View style={styles.smallGap} />
       <TextField
         label={strings.enterNmber}
         value={countText}
         onChangeText={setCountText}
-        error={_countError ? strings.notBeEmpty : undefined}
+        error={errorOf('count')}
         maxLength={countLimit}
         keyboardType="numeric"
       />
@@ -70,10 +61,11 @@ export function RepeaterView() {
         label={strings.enterText}
         value={input}
         onChangeText={setInput}
-        error={_inputError ? strings.notBeEmpty : undefined}
+        error={errorOf('input')}
         maxLength={repeaterTextLimit}
         maxLines={5}
       />
+      <ConvertButton label={strings.start} onPress={_getRepeat} />
     </ConverterLayout>
   );
 }

@@ -1,0 +1,27 @@
+/**
+ * The longest result, in UTF-16 units, that a conversion builds: the largest
+ * plain repeat (2000 letters and a line break, 10000 times: 20,010,000) with
+ * room for a text with some emoji or accents in it. A string this long takes
+ * about 48 MB at two bytes a unit; every conversion is sized from its inputs
+ * before anything is built, so a larger one never takes memory at all.
+ */
+export const resultSizeLimit = 24_000_000;
+
+/** A conversion whose size is known from its inputs before it is built. */
+export type SizedConversion = { readonly length: number; readonly build: () => string };
+
+export type ConversionOutcome =
+  | { readonly kind: 'done'; readonly text: string }
+  | { readonly kind: 'tooLong' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/** Builds the conversion when its result fits the limit; never throws. */
+export function runConversion(plan: () => SizedConversion): ConversionOutcome {
+  try {
+    const conversion = plan();
+    if (conversion.length > resultSizeLimit) return { kind: 'tooLong' };
+    return { kind: 'done', text: conversion.build() };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
