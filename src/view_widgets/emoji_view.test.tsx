@@ -3,10 +3,11 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
+  expectConversionFailure,
+  failNextCall,
   fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
-  logMock,
   press,
   renderTab,
   resultField,
@@ -117,13 +118,10 @@ describe('a conversion that cannot give a result', () => {
 
   it('logs a conversion that fails and says so in the text field', async () => {
     const failure = new RangeError('Invalid string length');
-    jest.mocked(emojiArt).mockImplementationOnce(() => {
-      throw failure;
-    });
+    failNextCall(emojiArt, failure);
     type(textLabel, 'a');
     await press('Convert');
-    expect(textLine().getByText('This text could not be converted.')).toBeTruthy();
-    expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+    expectConversionFailure(textLabel, failure);
     expect(actionButtons()).toEqual([]);
   });
 });

@@ -3,9 +3,10 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
+  expectConversionFailure,
+  failNextCall,
   fieldBlock,
   fieldsWithEmptyMessage,
-  logMock,
   press,
   renderTab,
   resultField,
@@ -119,12 +120,9 @@ describe('a flip that cannot give a result', () => {
   it('logs a conversion that fails and says so in the input field', async () => {
     await flip('Hello');
     const failure = new Error('broken table');
-    jest.mocked(flipText).mockImplementationOnce(() => {
-      throw failure;
-    });
+    failNextCall(flipText, failure);
     await press('Flip');
-    expect(inputLine().getByText('This text could not be converted.')).toBeTruthy();
-    expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+    expectConversionFailure(inputLabel, failure);
     expect(resultField().props.value).toBe('ollǝH');
   });
 });

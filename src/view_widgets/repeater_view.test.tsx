@@ -3,6 +3,8 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
+  expectConversionFailure,
+  failNextCall,
   fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
@@ -188,12 +190,9 @@ describe('a press that cannot give a result', () => {
   it('logs a conversion that fails and says so in the text field', async () => {
     await repeat('ab', '2');
     const failure = new RangeError('Invalid string length');
-    jest.mocked(repeatText).mockImplementationOnce(() => {
-      throw failure;
-    });
+    failNextCall(repeatText, failure);
     await press('Start');
-    expect(textLine().getByText('This text could not be converted.')).toBeTruthy();
-    expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+    expectConversionFailure(textLabel, failure);
     expect(resultField().props.value).toBe('abab');
     expect(actionButtons()).toEqual([]);
   });

@@ -92,6 +92,19 @@ export function fieldsWithEmptyMessage(labels: readonly string[]): string[] {
   return labels.filter((label) => within(fieldBlock(label)).queryByText('Should not be empty') !== null);
 }
 
+/** Makes the next call of a mocked conversion throw `failure`. */
+export function failNextCall(conversion: (...args: never[]) => string, failure: Error): void {
+  jest.mocked(conversion).mockImplementationOnce(() => {
+    throw failure;
+  });
+}
+
+/** A press whose conversion threw: the field labelled `label` says so and the error went to the log. */
+export function expectConversionFailure(label: string, failure: Error): void {
+  expect(within(fieldBlock(label)).getByText('This text could not be converted.')).toBeTruthy();
+  expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
+}
+
 function AppFrame({ languageCode, children }: { languageCode: LanguageCode; children: ReactElement }) {
   return (
     <PaperProvider theme={appTheme}>

@@ -1,0 +1,156 @@
+// What must hold when a user or the browser does not play along: counts typed in other digit
+// systems, edits that overflow a field, results too large to hold, a clipboard that refuses,
+// and pages opened from the settings tab (cut off from the app, and reported when blocked).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { button, field, launch, openApp, readClipboard, tab, visible, waitForValue } from './app.mjs';
+
+const grin = '\u{1F600}';
+const smile = '\u{1F60A}';
+const privacyPage = 'https://glyphora.app/privacy';
+const storePage = 'https://play.google.com/store/apps/details?id=com.glyphora.app';
+
+let session;
+before(async () => {
+  session = await launch();
+});
+after(() => session?.close());
+
+/** Where the caret and the selection end of the focused field are. */
+function selectionOf(page) {
+  return page.evaluate(() => [document.activeElement.selectionStart, document.activeElement.selectionEnd]);
+}
+
+test('repeater: a count in Arabic-Indic, Eastern Arabic or Bengali digits repeats that many times; mixed digits give nothing', async () => {
+  const { page, context, problems } = await openApp(session);
+  for (const [count, expected] of [
+    ['\u0663', 'ab'.repeat(3)],
+    ['\u06F1\u06F2', 'ab'.repeat(12)],
+    ['\u09E7\u09E8', 'ab'.repeat(12)],
+    ['\u0967\u0966', 'ab'.repeat(10)],
+    ['1\u0662', ''],
+  ]) {
+    await field(page, 'Enter text').fill('ab');
+    await field(page, 'Enter number').fill(count);
+    await button(page, 'Start').click();
+    await waitForValue(page, 'Result', expected);
+    await button(page, 'Copy').waitFor();
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('emoji field: an emoji typed or pasted into a full field keeps what was there, the caret after what went in', async () => {
+  const { page, context, problems } = await openApp(session);
+  await tab(page, 'Emoji').click();
+  const emojiField = field(page, 'Enter Emoji');
+
+  await emojiField.fill(grin.repeat(10));
+  await emojiField.press('Home');
+  await page.keyboard.insertText(smile);
+  assert.equal(await emojiField.inputValue(), grin.repeat(10));
+  assert.deepEqual(await selectionOf(page), [0, 0]);
+
+  await emojiField.fill(grin);
+  await emojiField.press('Home');
+  await page.keyboard.insertText(smile.repeat(10));
+  assert.equal(await emojiField.inputValue(), smile.repeat(9) + grin);
+  assert.deepEqual(await selectionOf(page), [18, 18]);
+  assert.ok(await visible(page.getByText('10/10', { exact: true })).isVisible());
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('emoji: art too large to hold is not drawn; the text field says so and the result stays', async () => {
+  const { page, context, problems } = await openApp(session);
+  await tab(page, 'Emoji').click();
+  await field(page, 'Enter text').fill('a');
+  await button(page, 'Convert').click();
+  await button(page, 'Copy').waitFor();
+  const shown = await field(page, 'Result').inputValue();
+
+  const longTag = '\u{1F3F4}' + '\u{E0061}'.repeat(30) + '\u{E007F}';
+  await field(page, 'Enter Emoji').fill(longTag.repeat(10));
+  await field(page, 'Enter text').fill('m'.repeat(5000));
+  await button(page, 'Convert').click();
+  const message = 'The result would be longer than 24,000,000 characters. Use a shorter text or a smaller number.';
+  await visible(page.getByText(message, { exact: true })).waitFor();
+  const textField = field(page, 'Enter text');
+  assert.equal(await textField.getAttribute('aria-invalid'), 'true');
+  const description = await textField.evaluate((input) =>
+    input.getAttribute('aria-describedby').split(' ').map((id) => document.getElementById(id).textContent),
+  );
+  assert.deepEqual(description, [message, '5000/5000']);
+  assert.equal(await field(page, 'Result').inputValue(), shown);
+  assert.equal(await button(page, 'Copy').count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a copy the clipboard refuses shows no "Text copied" and leaves the clipboard as it was', async () => {
+  const { page, context, problems } = await openApp(session);
+  await page.evaluate(() => navigator.clipboard.writeText('held before'));
+  await page.evaluate(() => {
+    const refuse = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    Object.defineProperty(navigator.clipboard, 'writeText', { value: refuse, configurable: true });
+    document.execCommand = () => false;
+  });
+  await tab(page, 'Empty').click();
+  await button(page, '100').click();
+  await button(page, 'Copy').click();
+  // A notice would show within a moment of the copy.
+  await page.waitForTimeout(1000);
+  assert.equal(await visible(page.getByText('Text copied', { exact: true })).count(), 0);
+  assert.equal(await readClipboard(page), 'held before');
+  assert.equal(problems.length, 1);
+  assert.match(problems[0], /did not copy a text of 100 characters/);
+  await context.close();
+});
+
+/** Answers the pages the settings tab opens with a small page of our own, and records how they were asked for. */
+async function serveOutsidePages(context) {
+  const requests = [];
+  for (const address of [privacyPage, storePage]) {
+    await context.route(address, (route) => {
+      requests.push({ url: route.request().url(), referer: route.request().headers().referer ?? null });
+      return route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><p>outside</p>' });
+    });
+  }
+  return requests;
+}
+
+for (const [tile, address] of [
+  ['Privacy policy', privacyPage],
+  ['Rate app', storePage],
+]) {
+  test(`settings: "${tile}" opens its page in a new tab that cannot reach the app`, async () => {
+    const { page, context, problems } = await openApp(session);
+    const requests = await serveOutsidePages(context);
+    await tab(page, 'Settings').click();
+    const opened = context.waitForEvent('page');
+    await button(page, tile).click();
+    const outside = await opened;
+    await outside.waitForURL(address);
+    assert.deepEqual(await outside.evaluate(() => [window.opener, document.referrer]), [null, '']);
+    assert.deepEqual(requests, [{ url: address, referer: null }]);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('settings: a blocked popup is logged as "Could not launch " and the address, and the tab stays', async () => {
+  const { page, context, problems } = await openApp(session);
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await tab(page, 'Settings').click();
+  await button(page, 'Privacy policy').click();
+  const deadline = Date.now() + 5000;
+  while (problems.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.equal(problems.length, 1);
+  assert.match(problems[0], new RegExp(`Could not launch ${privacyPage}`));
+  assert.equal(context.pages().length, 1);
+  assert.ok(await button(page, 'Privacy policy').isVisible());
+  await context.close();
+});
