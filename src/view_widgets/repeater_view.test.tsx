@@ -76,6 +76,13 @@ describe('a press of Start with both fields filled', () => {
   );
 });
 
+it('takes 2000 characters of a paste of 2001 holding a family emoji into the text field, and counts 2000', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  type(textLabel, 'x'.repeat(1000) + family + 'y'.repeat(1000));
+  expect(fieldValue(textLabel)).toBe('x'.repeat(1000) + family + 'y'.repeat(999));
+  expect(within(fieldBlock(textLabel)).getByText('2000/2000', { includeHiddenElements: true })).toBeTruthy();
+});
+
 describe('refused presses', () => {
   it('gives only the text field the message when both fields are empty', async () => {
     await press('Start');

@@ -7,7 +7,6 @@ import { TextField } from './text_field';
 
 const grin = '\u{1F600}';
 const smile = '\u{1F60A}';
-const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const label = 'Enter text';
 
 function Field({ initial, maxLength, error }: { initial: string; maxLength: number; error?: string }) {
@@ -42,13 +41,6 @@ describe('an edit over the limit', () => {
     select(1, 4);
     fireEvent.changeText(input(), 'aXYZWe');
     expect(input().props.value).toBe('aXYZe');
-  });
-
-  it('leaves 2000 characters of a paste of 2001 holding a family emoji, and counts 2000', () => {
-    renderTab(<Field initial="" maxLength={2000} />);
-    fireEvent.changeText(input(), 'x'.repeat(1000) + family + 'y'.repeat(1000));
-    expect(input().props.value).toBe('x'.repeat(1000) + family + 'y'.repeat(999));
-    expect(screen.getByText('2000/2000', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('takes an edit within the limit as typed and leaves the caret to the field', () => {
