@@ -74,6 +74,9 @@ export function useConverterOutput<Field extends string = never>(handedOver?: ()
   };
 }
 
+/** An input field of a tab by its name, with its text. */
+type InputField<Field extends string> = readonly [name: Field, text: string];
+
 export type ConverterOutput<Field extends string = never> = {
   _outputController: OutputController;
   _showActions: boolean;
@@ -87,7 +90,7 @@ export type ConverterOutput<Field extends string = never> = {
    * showed and the buttons hide. Otherwise every message goes and the result
    * is shown. Answers whether it was.
    */
-  convert: (fields: readonly (readonly [Field, string])[], plan: () => SizedConversion) => boolean;
+  convert: (fields: readonly [InputField<Field>, ...InputField<Field>[]], plan: () => SizedConversion) => boolean;
   /** Shows a new result in the output field, replacing any edits, with the buttons; the keyboard closes. */
   showResult: (text: string) => void;
   /** Empties the output field and hides the buttons. */

@@ -46,8 +46,9 @@ export function TextField({
   const leadingTextAlign = useLeadingTextAlign();
   const [focused, setFocused] = useState(false);
   const multiline = maxLines !== undefined;
-  // The selection before an edit tells where the edit happened; it is set from
-  // here only after an edit that did not fit, and released at the next change.
+  // The selection before an edit tells where the edit happened. The field's
+  // selection is set from here only after an edit that did not fit, and left
+  // to the field again at its next selection change.
   const selection = useRef<FieldSelection | undefined>(undefined);
   const [placedSelection, setPlacedSelection] = useState<FieldSelection | undefined>(undefined);
   const errorId = useId();
