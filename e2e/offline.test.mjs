@@ -179,6 +179,15 @@ test('with the network gone after the first visit: home page, every tab converts
     assert.equal((await tabNames(page))[0], 'مكرر');
     assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ['ar', 'rtl']);
 
+    // Every route of the app is answered with the cached page, opened directly.
+    const home = tab(page, 'مكرر');
+    const languagePage = visible(page.getByRole('heading', { name: 'لغة التطبيق' }));
+    for (const [path, shown] of [['/', home], ['/lang', languagePage], ['/home', home]]) {
+      const response = await page.goto(`${server.url}${path}`);
+      assert.ok(response.fromServiceWorker(), path);
+      await shown.waitFor();
+    }
+
     // The icon font, the bundle and the page all came from the service worker's cache.
     const origin = new URL(server.url).origin;
     assert.ok(requests.length >= 3, `the reload fetched the page, its script and its font: ${JSON.stringify(requests)}`);
