@@ -14,6 +14,8 @@ import { launchChromium, launchChromiumProfile } from './browser.mjs';
 import { filesUnder, precacheEntries } from './precache.mjs';
 
 const exportFolder = process.env.E2E_DIST ?? 'dist';
+/** A worker that never installs would leave a journey waiting for ever. */
+const limit = { timeout: 120_000 };
 
 /** The server of one export folder on a fixed port, so that another export can take the same origin. */
 async function startServer(folder, port = 0) {
@@ -65,7 +67,7 @@ function fetchFromPage(page, path) {
   }, path);
 }
 
-test('the page links the manifest, the theme colour and the touch icon; every icon loads at its size', async () => {
+test('the page links the manifest, the theme colour and the touch icon; every icon loads at its size', limit, async () => {
   const { page, context, problems } = await openInstalledApp();
   const head = await page.evaluate(() => ({
     manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
@@ -109,7 +111,7 @@ test('the page links the manifest, the theme colour and the touch icon; every ic
   await context.close();
 });
 
-test('Chromium reads the manifest without errors and finds the app installable', async () => {
+test('Chromium reads the manifest without errors and finds the app installable', limit, async () => {
   const profile = mkdtempSync(join(tmpdir(), 'glyphora-profile-'));
   const context = await launchChromiumProfile(profile);
   try {
@@ -127,7 +129,7 @@ test('Chromium reads the manifest without errors and finds the app installable',
   }
 });
 
-test('the service worker file is served fresh with a script type, the precache list matches the export', async () => {
+test('the service worker file is served fresh with a script type, the precache list matches the export', limit, async () => {
   const response = await fetch(`${server.url}/sw.js`);
   assert.equal(response.status, 200);
   assert.equal(response.headers.get('content-type'), 'text/javascript; charset=utf-8');
@@ -137,7 +139,7 @@ test('the service worker file is served fresh with a script type, the precache l
   assert.deepEqual(listed.sort(), filesUnder(exportFolder).filter((file) => file !== serviceWorkerFile));
 });
 
-test('with the network gone after the first visit: home page, every tab converts, Arabic from the language page', async () => {
+test('with the network gone after the first visit: home page, every tab converts, Arabic from the language page', limit, async () => {
   const { page, context, problems } = await openInstalledApp();
   const requests = recordRequests(context);
   await context.setOffline(true);
@@ -202,7 +204,7 @@ test('with the network gone after the first visit: home page, every tab converts
   }
 });
 
-test('a visit asks nothing of any other origin, the first one included', async () => {
+test('a visit asks nothing of any other origin, the first one included', limit, async () => {
   const context = await browser.newContext();
   const requests = recordRequests(context);
   const page = await context.newPage();
@@ -216,7 +218,7 @@ test('a visit asks nothing of any other origin, the first one included', async (
   await context.close();
 });
 
-test('a new export installs in the background and is shown at the next launch', async () => {
+test('a new export installs in the background and is shown at the next launch', limit, async () => {
   const next = mkdtempSync(join(tmpdir(), 'glyphora-next-'));
   cpSync(exportFolder, next, { recursive: true });
   const page = join(next, 'index.html');
