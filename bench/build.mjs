@@ -6,7 +6,7 @@ import ts from 'typescript';
 
 export const root = new URL('..', import.meta.url).pathname;
 const exportFolder = join(root, 'dist');
-const sources = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+const sources = ['src', 'assets', 'scripts', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
 
 function newestChange(path) {
   const stats = statSync(path);
@@ -20,7 +20,7 @@ export function ensureWebExport() {
   const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
   const changed = Math.max(...sources.map((path) => join(root, path)).filter(existsSync).map(newestChange));
   if (built > changed) return 'dist is up to date';
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npm', ['run', 'export:web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

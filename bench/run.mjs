@@ -8,6 +8,7 @@ import { ensureWebExport, root, transpileTextModules } from './build.mjs';
 import { measureColdStart } from './cold_start.mjs';
 import { measureFonts } from './fonts.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
+import { measureWarmStart } from './warm_start.mjs';
 
 const targets = { fontsRatio: 0.3, repeatRatio: 0.15, editMs: 50, heapMb: 150 };
 
@@ -23,6 +24,10 @@ const groups = {
       { figure: 'Cold start: navigation to painted home page (median of 5)', app: ms(time) },
       { figure: 'Cold start: JS loaded, gzip -9', app: `${scriptKilobytes.toFixed(0)} KiB` },
     ],
+  },
+  warm: {
+    measure: ({ browser, url }) => measureWarmStart(browser, url),
+    rows: (time) => [{ figure: 'Second visit, from cache: navigation to painted home page (median of 5)', app: ms(time) }],
   },
   fonts: {
     measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl),

@@ -12,12 +12,20 @@ export function chromiumPath() {
   return found;
 }
 
+const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+/** Chromium with a profile on disk, as a user's browser has: a browser context alone is an incognito one. */
+export function launchChromiumProfile(userDataDir, options) {
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), args, ...options });
+}
+
 export async function startBrowser(folder = 'dist') {
   const { server, url } = await serve(folder);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   return {
     browser,
     url,

@@ -4,10 +4,13 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { serviceWorkerFile } from './service_worker.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -15,10 +18,23 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+/** The decoded path of the request, or undefined when its address is malformed (such as `/%E0%A4%A`). */
+function requestedPath(request) {
+  try {
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function serve(folder, port = 0) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = requestedPath(request);
+    if (path === undefined) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Malformed address\n');
+      return;
+    }
     const candidate = normalize(join(root, path));
     const inside = candidate === root || candidate.startsWith(root + '/');
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
@@ -26,7 +42,10 @@ export function serve(folder, port = 0) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    // The browser looks for a new version of the app by fetching the service worker: never from a cache.
+    if (file === join(root, serviceWorkerFile)) headers['cache-control'] = 'no-cache';
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => {

@@ -1,0 +1,38 @@
+// The service worker of the web export: it precaches every file of the export at install, answers
+// from that cache first, and serves the app's routes from the cached page. Its list of files is made
+// here from the folder itself, so it always matches what was exported.
+import { join } from 'node:path';
+
+export const serviceWorkerFile = 'sw.js';
+
+/** Names that carry a hash of their content (Metro's bundles and assets): their URL is their version. */
+const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/**
+ * Writes `sw.js` into the export `folder`, precaching every file in it but itself, and returns how
+ * many files it precaches. A new version installs in the background and waits: it takes over once
+ * every window of the old one is closed, and then drops the files the new version no longer lists
+ * and any cache of an older, incompatible layout.
+ */
+export async function writeServiceWorker(folder) {
+  // Loaded here: the web server shares this module's file name and needs none of the build tools.
+  const { generateSW } = await import('workbox-build');
+  const { count, warnings } = await generateSW({
+    globDirectory: folder,
+    globPatterns: ['**/*'],
+    globIgnores: [serviceWorkerFile],
+    swDest: join(folder, serviceWorkerFile),
+    cacheId: 'glyphora',
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    dontCacheBustURLsMatching: hashedName,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`The service worker would not precache the whole export:\n${warnings.join('\n')}`);
+  return count;
+}
