@@ -18,7 +18,9 @@ import { RepeaterView } from './repeater_view';
 const countLabel = 'Enter number';
 const textLabel = 'Enter text';
 const messages = () => fieldsWithEmptyMessage([countLabel, textLabel]);
-const newLineSwitch = () => screen.getByRole('switch', { name: 'New line' });
+// Testing Library knows the switch's role only on iOS's native switch; Android's holds its position in `on`.
+const newLineSwitch = () => screen.getByLabelText('New line');
+const newLineIsOn = () => newLineSwitch().props.value ?? newLineSwitch().props.on;
 const turnNewLine = (on: boolean) => fireEvent(newLineSwitch(), 'valueChange', on);
 
 async function repeat(text: string, count: string, newLine = false) {
@@ -98,7 +100,7 @@ describe('refused presses', () => {
 it('changes nothing when the switch is turned, until the next Start', async () => {
   await repeat('ab', '2');
   turnNewLine(true);
-  expect(newLineSwitch().props.value).toBe(true);
+  expect(newLineIsOn()).toBe(true);
   expect(resultField().props.value).toBe('abab');
   await press('Start');
   expect(resultField().props.value).toBe('ab\nab\n');
@@ -110,7 +112,7 @@ it('empties the three fields on Clear, hides the buttons and keeps the switch an
   await press('Clear');
   expect([fieldValue(textLabel), fieldValue(countLabel), resultField().props.value]).toEqual(['', '', '']);
   expect(actionButtons()).toEqual([]);
-  expect(newLineSwitch().props.value).toBe(true);
+  expect(newLineIsOn()).toBe(true);
   expect(dismissKeyboardSpy).not.toHaveBeenCalled();
 });
 
