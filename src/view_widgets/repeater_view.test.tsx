@@ -8,6 +8,7 @@ import {
   press,
   renderTab,
   resultField,
+  shareMock,
   type,
 } from './test_utils';
 
@@ -133,11 +134,12 @@ describe('a result of the largest size', () => {
     await repeat(text, '10000', true);
   });
 
-  const copied = () => clipboardMock.mock.calls[0][0];
+  // Share hands over the whole text everywhere; Android does not copy a text of this size.
+  const copied = () => shareMock.mock.calls[0][0];
 
-  it('is shown in several segments and copied whole', async () => {
+  it('is shown in several segments and shared whole', async () => {
     expect(screen.getAllByLabelText('Result').length).toBeGreaterThan(1);
-    await press('Copy');
+    await press('Share');
     expect(copied().length).toBe(20_010_000);
     expect(copied().slice(0, unit.length)).toBe(unit);
     expect(copied().slice(5000 * unit.length, 5001 * unit.length)).toBe(unit);
@@ -145,14 +147,14 @@ describe('a result of the largest size', () => {
     expect(copied() === full).toBe(true);
   });
 
-  it('shows each segment without the line break it ends with, and copies an edited one in its place', async () => {
+  it('shows each segment without the line break it ends with, and shares an edited one in its place', async () => {
     const [first, second] = screen.getAllByLabelText('Result');
     // Every segment here ends a line; its line break stands between the fields.
     const start = first.props.value.length + 1;
     const end = start + second.props.value.length + 1;
     expect(first.props.value + '\n' + second.props.value + '\n').toBe(full.slice(0, end));
     fireEvent.changeText(second, 'edited');
-    await press('Copy');
+    await press('Share');
     expect(copied().length).toBe(full.length - (end - start) + 'edited\n'.length);
     expect(copied().slice(0, start + 'edited\n'.length)).toBe(full.slice(0, start) + 'edited\n');
     expect(copied().slice(start + 'edited\n'.length) === full.slice(end)).toBe(true);
