@@ -1,8 +1,30 @@
-module.exports = {
-  preset: 'jest-expo',
+// Two projects in one run, the default preset and Android's, so every Android-only path is exercised too.
+const androidPreset = require('jest-expo/android/jest-preset');
+const defaultPreset = require('jest-expo/jest-preset');
+
+const sourceFiles = '\\.[jt]sx?$';
+const [, defaultBabel] = defaultPreset.transform[sourceFiles];
+
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@material/material-color-utilities|unicode-segmenter)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'default', preset: 'jest-expo' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // Android's preset drops the Expo Babel preset that the default one passes: keep it, for Android.
+      transform: {
+        ...androidPreset.transform,
+        [sourceFiles]: ['babel-jest', { ...defaultBabel, caller: androidPreset.transform[sourceFiles][1].caller }],
+      },
+    },
   ],
 };

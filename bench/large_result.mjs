@@ -1,10 +1,15 @@
-// Large results: the longest repeat against a plain text area, editing it, and the emoji art of a long text.
+// Large results: the longest repeats against a plain text area, editing one, and the emoji art of a long text.
 import { field, heapMegabytes, median, openApp, openBaseline, sampleText, timeToPaint } from './pages.mjs';
 
 const repeatText = sampleText(2000);
 const repeatCount = 10000;
-const expectedLength = (repeatText.length + 1) * repeatCount;
 const runs = 3;
+/** The largest repeats: one repetition per line, and the two without any line break. */
+const repeats = {
+  lines: { text: repeatText, newLine: true },
+  letters: { text: sampleText(2000, 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ'), newLine: false },
+  emoji: { text: '\u{1F60A}'.repeat(1000), newLine: false },
+};
 const editKeystrokes = 12;
 const emojiText = sampleText(5000, 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ');
 const emoji = '😊🎉🔥🌟🍀🐱🚀🎈💎🌈';
@@ -25,18 +30,20 @@ async function settle(page) {
   await page.evaluate(() => window.__bench.afterNextPaint());
 }
 
-async function repeatInApp(browser, url) {
+async function repeatInApp(browser, url, { text, newLine }) {
   const { page, close } = await openApp(browser, url);
   await field(page, 'Enter number').fill(String(repeatCount));
-  await field(page, 'Enter text').fill(repeatText);
-  const newLine = page.getByRole('switch', { name: 'New line' }).filter({ visible: true });
-  await newLine.click();
-  if (!(await newLine.isChecked())) throw new Error('the New line switch did not turn on');
+  await field(page, 'Enter text').fill(text);
+  if (newLine) {
+    const toggle = page.getByRole('switch', { name: 'New line' }).filter({ visible: true });
+    await toggle.click();
+    if (!(await toggle.isChecked())) throw new Error('the New line switch did not turn on');
+  }
   const start = page.getByRole('button', { name: 'Start', exact: true }).filter({ visible: true });
   const time = await timeToPaint(page, 'pointerdown', resultShown, null, () => start.click());
   await settle(page);
   const first = await field(page, 'Result').first().inputValue();
-  if (first !== `${repeatText}\n`) throw new Error('the result does not start with one repetition and its line break');
+  if (!first.startsWith(text.slice(0, 1000))) throw new Error('the result does not start with the repeated text');
   return { page, close, time };
 }
 
@@ -57,30 +64,40 @@ async function resultLength(page) {
   );
 }
 
-export async function measureRepeat(browser, appUrl, baselineUrl) {
+/** Start to paint of one repeat in the app and in the plain text area, medians of `runs`; `onFirst` looks at the app's first run. */
+async function timeRepeat(browser, appUrl, baselineUrl, repeat, onFirst = async () => {}) {
   const appTimes = [];
-  let heap;
-  let editTime;
   for (let run = 0; run < runs; run += 1) {
-    const { page, close, time } = await repeatInApp(browser, appUrl);
+    const { page, close, time } = await repeatInApp(browser, appUrl, repeat);
     appTimes.push(time);
-    if (run === 0) {
-      heap = await heapMegabytes(page);
-      editTime = await editResult(page);
-    }
+    if (run === 0) await onFirst(page);
     await close();
   }
 
+  const unit = repeat.newLine ? `${repeat.text}\n` : repeat.text;
+  const expectedLength = unit.length * repeatCount;
   const naiveTimes = [];
   for (let run = 0; run < runs; run += 1) {
     const { page, close } = await openBaseline(browser, `${baselineUrl}/baselines/textarea_naive.html`);
-    await page.evaluate(([unit, count]) => Object.assign(window, { unit, count }), [`${repeatText}\n`, repeatCount]);
+    await page.evaluate(([text, count]) => Object.assign(window, { unit: text, count }), [unit, repeatCount]);
     naiveTimes.push(await timeToPaint(page, 'pointerdown', resultShown, null, () => page.getByRole('button').click()));
     const length = await resultLength(page);
     if (length !== expectedLength) throw new Error(`the naive page shows ${length} characters, not ${expectedLength}`);
     await close();
   }
-  return { appTime: median(appTimes), naiveTime: median(naiveTimes), heap, editTime };
+  return { appTime: median(appTimes), naiveTime: median(naiveTimes) };
+}
+
+export async function measureRepeat(browser, appUrl, baselineUrl) {
+  let heap;
+  let editTime;
+  const lines = await timeRepeat(browser, appUrl, baselineUrl, repeats.lines, async (page) => {
+    heap = await heapMegabytes(page);
+    editTime = await editResult(page);
+  });
+  const letters = await timeRepeat(browser, appUrl, baselineUrl, repeats.letters);
+  const emoji = await timeRepeat(browser, appUrl, baselineUrl, repeats.emoji);
+  return { ...lines, heap, editTime, unbroken: { letters, emoji } };
 }
 
 export async function measureEmoji(browser, appUrl) {

@@ -8,13 +8,21 @@ import { ensureWebExport, root, transpileTextModules } from './build.mjs';
 import { measureColdStart } from './cold_start.mjs';
 import { measureFonts } from './fonts.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
+import { measureJitlessSplit } from './split_jitless.mjs';
 import { measureWarmStart } from './warm_start.mjs';
 
-const targets = { fontsRatio: 0.3, repeatRatio: 0.15, editMs: 50, heapMb: 150 };
+const targets = { fontsRatio: 0.3, repeatRatio: 0.15, editMs: 50, heapMb: 150, splitMs: 100 };
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (value) => `${value.toFixed(1)} MB`;
 const heapRow = (figure, heap) => ({ figure, app: mb(heap), target: `< ${targets.heapMb} MB`, pass: heap < targets.heapMb });
+const repeatRow = (figure, { appTime, naiveTime }) => ({
+  figure,
+  app: ms(appTime),
+  naive: ms(naiveTime),
+  target: `<= ${targets.repeatRatio} x naive (now ${(appTime / naiveTime).toFixed(3)})`,
+  pass: appTime / naiveTime <= targets.repeatRatio,
+});
 
 /** Each group measures in the browser, then turns its figures into rows of the table. */
 const groups = {
@@ -43,14 +51,10 @@ const groups = {
   },
   repeat: {
     measure: ({ browser, url, baselineUrl }) => measureRepeat(browser, url, baselineUrl),
-    rows: ({ appTime, naiveTime, editTime, heap }) => [
-      {
-        figure: 'Repeat 2000 chars x 10000, new line: Start to paint (median of 3)',
-        app: ms(appTime),
-        naive: ms(naiveTime),
-        target: `<= ${targets.repeatRatio} x naive (now ${(appTime / naiveTime).toFixed(3)})`,
-        pass: appTime / naiveTime <= targets.repeatRatio,
-      },
+    rows: ({ appTime, naiveTime, editTime, heap, unbroken }) => [
+      repeatRow('Repeat 2000 chars x 10000, new line: Start to paint (median of 3)', { appTime, naiveTime }),
+      repeatRow('Repeat 2000 letters x 10000, no line break: Start to paint (median of 3)', unbroken.letters),
+      repeatRow('Repeat 1000 x U+1F60A x 10000 (20,000,000 units): Start to paint (median of 3)', unbroken.emoji),
       {
         figure: 'Repeat: keystroke in the result to paint (median of 10)',
         app: ms(editTime),
@@ -65,6 +69,17 @@ const groups = {
     rows: ({ time, heap }) => [
       { figure: 'Emoji art, 5000 letters, 10 emoji: Convert to paint', app: ms(time) },
       heapRow('Emoji art: JS heap with the result shown', heap),
+    ],
+  },
+  split: {
+    measure: () => measureJitlessSplit(),
+    rows: ({ units, first, median }) => [
+      {
+        figure: `Split ${units.toLocaleString('en')} units of emoji into segments, node --jitless (median of 5; first ${ms(first)})`,
+        app: ms(median),
+        target: `<= ${targets.splitMs} ms`,
+        pass: median <= targets.splitMs,
+      },
     ],
   },
 };

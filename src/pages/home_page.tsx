@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { preferences } from '../platform/preferences';
 import { storeReview } from '../platform/store_review';
+import { KeyboardLift } from '../widgets/keyboard_lift';
 import { NavigationBar } from '../widgets/navigation_bar';
 import { TitleBar } from '../widgets/title_bar';
 import { homeTabs } from './home_tabs';
@@ -43,8 +44,7 @@ export function MyHomePage({ title }: { title: string }) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <TitleBar title={title} />
-      <View
-        style={styles.fill}
+      <KeyboardLift
         // A tap that no control takes for itself closes the keyboard.
         onStartShouldSetResponder={() => true}
         onResponderRelease={dismissKeyboardUnlessTyping}
@@ -54,7 +54,7 @@ export function MyHomePage({ title }: { title: string }) {
             <TabView />
           </TabSlot>
         ))}
-      </View>
+      </KeyboardLift>
       <NavigationBar
         destinations={homeTabs.map(({ label, icon }) => ({ label: strings[label], icon }))}
         selectedIndex={selectedIndex}

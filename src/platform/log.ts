@@ -15,3 +15,8 @@ export function logRejection(message: string): (error: unknown) => void {
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** Notes what the user chose to leave undone, such as a share sheet closed without sharing: no failure. */
+export function logNote(message: string): void {
+  console.info(message);
+}

@@ -1,6 +1,1 @@
-import { Share } from 'react-native';
-
-/** Opens the system share sheet with a plain text and no subject. */
-export async function openShareSheet(text: string): Promise<void> {
-  await Share.share({ message: text });
-}
+export { openTextShareSheet as openShareSheet, type ShareOutcome } from './share_sheet';

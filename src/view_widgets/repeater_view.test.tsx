@@ -12,6 +12,7 @@ import {
   press,
   renderTab,
   resultField,
+  shareMock,
   type,
 } from './test_utils';
 
@@ -28,7 +29,9 @@ jest.mock('../text/repeat', () => {
 const countLabel = 'Enter number';
 const textLabel = 'Enter text';
 const messages = () => fieldsWithEmptyMessage([countLabel, textLabel]);
-const newLineSwitch = () => screen.getByRole('switch', { name: 'New line' });
+// Testing Library knows the switch's role only on iOS's native switch; Android's holds its position in `on`.
+const newLineSwitch = () => screen.getByLabelText('New line');
+const newLineIsOn = () => newLineSwitch().props.value ?? newLineSwitch().props.on;
 const turnNewLine = (on: boolean) => fireEvent(newLineSwitch(), 'valueChange', on);
 
 async function repeat(text: string, count: string, newLine = false) {
@@ -115,7 +118,7 @@ describe('refused presses', () => {
 it('changes nothing when the switch is turned, until the next Start', async () => {
   await repeat('ab', '2');
   turnNewLine(true);
-  expect(newLineSwitch().props.value).toBe(true);
+  expect(newLineIsOn()).toBe(true);
   expect(resultField().props.value).toBe('abab');
   await press('Start');
   expect(resultField().props.value).toBe('ab\nab\n');
@@ -127,7 +130,7 @@ it('empties the three fields on Clear, hides the buttons and keeps the switch an
   await press('Clear');
   expect([fieldValue(textLabel), fieldValue(countLabel), resultField().props.value]).toEqual(['', '', '']);
   expect(actionButtons()).toEqual([]);
-  expect(newLineSwitch().props.value).toBe(true);
+  expect(newLineIsOn()).toBe(true);
   expect(dismissKeyboardSpy).not.toHaveBeenCalled();
 });
 
@@ -148,11 +151,12 @@ describe('a result of the largest size', () => {
     await repeat(text, '10000', true);
   });
 
-  const copied = () => clipboardMock.mock.calls[0][0];
+  // Share hands over the whole text everywhere; Android does not copy a text of this size.
+  const copied = () => shareMock.mock.calls[0][0];
 
-  it('is shown in several segments and copied whole', async () => {
+  it('is shown in several segments and shared whole', async () => {
     expect(screen.getAllByLabelText('Result').length).toBeGreaterThan(1);
-    await press('Copy');
+    await press('Share');
     expect(copied().length).toBe(20_010_000);
     expect(copied().slice(0, unit.length)).toBe(unit);
     expect(copied().slice(5000 * unit.length, 5001 * unit.length)).toBe(unit);
@@ -160,14 +164,14 @@ describe('a result of the largest size', () => {
     expect(copied() === full).toBe(true);
   });
 
-  it('shows each segment without the line break it ends with, and copies an edited one in its place', async () => {
+  it('shows each segment without the line break it ends with, and shares an edited one in its place', async () => {
     const [first, second] = screen.getAllByLabelText('Result');
     // Every segment here ends a line; its line break stands between the fields.
     const start = first.props.value.length + 1;
     const end = start + second.props.value.length + 1;
     expect(first.props.value + '\n' + second.props.value + '\n').toBe(full.slice(0, end));
     fireEvent.changeText(second, 'edited');
-    await press('Copy');
+    await press('Share');
     expect(copied().length).toBe(full.length - (end - start) + 'edited\n'.length);
     expect(copied().slice(0, start + 'edited\n'.length)).toBe(full.slice(0, start) + 'edited\n');
     expect(copied().slice(start + 'edited\n'.length) === full.slice(end)).toBe(true);

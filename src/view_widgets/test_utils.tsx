@@ -19,7 +19,7 @@ jest.mock('../platform/clipboard', () => ({
   setClipboardText: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/share', () => ({
-  openShareSheet: jest.fn(async () => undefined),
+  openShareSheet: jest.fn(async () => 'shared' as const),
 }));
 jest.mock('../platform/log', () => {
   const logError = jest.fn();

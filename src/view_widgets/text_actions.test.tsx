@@ -22,13 +22,14 @@ describe('copyText', () => {
     expect(clipboardMock.mock.calls).toEqual([['']]);
   });
 
-  it('shows no notice when the clipboard refuses the text, and logs the refusal', async () => {
+  it('says so when the clipboard refuses the text, logs the refusal and never claims it copied', async () => {
     const refusal = new Error('refused');
     clipboardMock.mockRejectedValueOnce(refusal);
     renderTab(<Probe text="abc" />);
     await press('Copy');
     expect(logMock).toHaveBeenCalledWith(expect.any(String), refusal);
     expect(noticesShown()).toBe(0);
+    expect(screen.getByText('The text could not be copied.')).toBeOnTheScreen();
   });
 
   it('shows the notice in the language in effect at the press', async () => {
@@ -74,12 +75,24 @@ describe('shareText', () => {
     expect(noticesShown()).toBe(0);
   });
 
-  it('logs a failure of the share sheet', async () => {
+  it('logs a failure of the share sheet and says the text was not shared', async () => {
     const failure = new Error('no share sheet');
     shareMock.mockRejectedValueOnce(failure);
     renderTab(<Probe text="abc" />);
     await press('Share');
-    expect(logMock).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(logMock).toHaveBeenCalledWith('Share failed', failure);
+    expect(screen.getByText('The text could not be shared.')).toBeOnTheScreen();
+  });
+
+  it('notes a sheet the user closed as a cancel, not as a failure, and shows nothing', async () => {
+    const note = jest.spyOn(console, 'info').mockImplementation(() => {});
+    shareMock.mockResolvedValueOnce('dismissed');
+    renderTab(<Probe text="abc" />);
+    await press('Share');
+    expect(note).toHaveBeenCalledWith('Share cancelled');
+    expect(logMock).not.toHaveBeenCalled();
+    expect(screen.queryByText('The text could not be shared.')).toBeNull();
+    note.mockRestore();
   });
 });
 

@@ -1,26 +1,48 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { ControlLabels } from '../l10n/control_labels';
 import { setClipboardText } from '../platform/clipboard';
-import { logRejection } from '../platform/log';
+import { logError, logNote } from '../platform/log';
 import { openShareSheet } from '../platform/share';
+import { platformTransferLimit } from '../platform/transfer_limit';
+import { fitsTransfer } from '../text/transfer_limit';
 
-/** What copyText needs of the view whose button was pressed. */
-export type CopyingView = {
+/** What copyText and shareText need of the view whose button was pressed. */
+export type ActingView = {
   strings: AppLocalizations;
+  labels: ControlLabels;
   showNotice: (message: string) => void;
 };
 
 /**
- * Puts the text on the clipboard exactly as given, then queues the notice in
- * the language of the moment of the press. A refused write shows no notice.
+ * Puts the text on the clipboard exactly as given, then queues the notice in the language
+ * of the moment of the press. A text too long for the platform's clipboard is not offered
+ * to it, and a refused write is reported: neither shows "copied".
  */
-export function copyText(text: string, view: CopyingView): void {
-  const notice = view.strings.textCopied;
-  setClipboardText(text)
-    .then(() => view.showNotice(notice))
-    .catch(logRejection('Copy to the clipboard failed'));
+export function copyText(text: string, view: ActingView): void {
+  const { strings, labels, showNotice } = view;
+  if (!fitsTransfer(text, platformTransferLimit)) {
+    showNotice(labels.tooLongToCopy);
+    return;
+  }
+  setClipboardText(text).then(
+    () => showNotice(strings.textCopied),
+    (error: unknown) => {
+      logError('Copy to the clipboard failed', error);
+      showNotice(labels.copyFailed);
+    },
+  );
 }
 
-/** Opens the share sheet with the text exactly as given. */
-export function shareText(text: string): void {
-  openShareSheet(text).catch(logRejection('Share failed'));
+/** Opens the share sheet with the text exactly as given; a sheet that could not open is reported. */
+export function shareText(text: string, view: ActingView): void {
+  const { labels, showNotice } = view;
+  openShareSheet(text).then(
+    (outcome) => {
+      if (outcome === 'dismissed') logNote('Share cancelled');
+    },
+    (error: unknown) => {
+      logError('Share failed', error);
+      showNotice(labels.shareFailed);
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { splitIntoSegments } from '../text/segments';
+import { contentDirection, type TextDirection } from '../text/text_direction';
 
 type Listener = () => void;
 
@@ -10,6 +11,7 @@ export class OutputController {
   private _segments: string[] = [''];
   private _joined: string | undefined = '';
   private _revision = 0;
+  private _direction: TextDirection = 'ltr';
   private readonly _listeners = new Set<Listener>();
 
   get text(): string {
@@ -20,6 +22,7 @@ export class OutputController {
   setText(text: string): void {
     this._segments = splitIntoSegments(text);
     this._joined = text;
+    this._direction = contentDirection(text);
     this._revision += 1;
     for (const listener of [...this._listeners]) listener();
   }
@@ -31,6 +34,11 @@ export class OutputController {
   /** Changes with every new text set from outside, not with the user's edits. */
   get revision(): number {
     return this._revision;
+  }
+
+  /** The direction of the text last set from outside, by its first letter: the user's edits do not turn it. */
+  get direction(): TextDirection {
+    return this._direction;
   }
 
   get segments(): readonly string[] {

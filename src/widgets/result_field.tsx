@@ -6,23 +6,34 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
+import { useControlLabels } from '../l10n/use_localizations';
+import type { TextDirection } from '../text/text_direction';
+import { contentSizedField } from './field_styles';
 import type { OutputController } from './output_controller';
 
-type SegmentProps = { controller: OutputController; index: number; initial: string; label: string };
+type SegmentProps = {
+  controller: OutputController;
+  index: number;
+  initial: string;
+  last: boolean;
+  label: string;
+  direction: TextStyle;
+  onFocusChange: (focused: boolean) => void;
+};
 
 /**
  * One editable piece of a large result; it keeps its own text while the user edits it.
- * A piece that ends a line shows it without its line break, which the next piece's start stands for.
+ * A piece that ends a line shows it without its line break, which the next piece's start
+ * stands for; the last piece shows its final line break, so the empty line after it can be typed in.
  */
-function SegmentInput({ controller, index, initial, label }: SegmentProps) {
-  const lineBreak = initial.endsWith('\n') ? '\n' : '';
+function SegmentInput({ controller, index, initial, last, label, direction, onFocusChange }: SegmentProps) {
+  const lineBreak = !last && initial.endsWith('\n') ? '\n' : '';
   const [value, setValue] = useState(initial.slice(0, initial.length - lineBreak.length));
   const { colors } = useTheme();
-  const leadingTextAlign = useLeadingTextAlign();
   const onChangeText = useCallback(
     (text: string) => {
       setValue(text);
@@ -36,8 +47,11 @@ function SegmentInput({ controller, index, initial, label }: SegmentProps) {
       scrollEnabled={false}
       value={value}
       onChangeText={onChangeText}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       accessibilityLabel={label}
-      style={[styles.text, styles.segment, { color: colors.onSurface }, leadingTextAlign]}
+      importantForAutofill="no"
+      style={[styles.text, styles.segment, { color: colors.onSurface }, direction]}
     />
   );
 }
@@ -50,16 +64,25 @@ function SegmentInput({ controller, index, initial, label }: SegmentProps) {
 export function ResultField({ controller }: { controller: OutputController }) {
   const { colors } = useTheme();
   const label = useControlLabels().result;
-  const leadingTextAlign = useLeadingTextAlign();
   const [focused, setFocused] = useState(false);
   const revision = useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
     () => controller.revision,
   );
   const segments = controller.segments;
+  // The text's own direction, whatever the interface's.
+  const direction = directionStyles[controller.direction];
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
-    <SegmentInput controller={controller} index={index} initial={item} label={label} />
+    <SegmentInput
+      controller={controller}
+      index={index}
+      initial={item}
+      last={index === segments.length - 1}
+      label={label}
+      direction={direction}
+      onFocusChange={setFocused}
+    />
   );
 
   const frame = [
@@ -74,7 +97,7 @@ export function ResultField({ controller }: { controller: OutputController }) {
           controller={controller}
           revision={revision}
           label={label}
-          style={[styles.text, styles.single, { color: colors.onSurface }, leadingTextAlign]}
+          style={[styles.text, styles.single, { color: colors.onSurface }, direction]}
           onFocusChange={setFocused}
         />
       </View>
@@ -89,7 +112,8 @@ export function ResultField({ controller }: { controller: OutputController }) {
         keyExtractor={(_segment, index) => String(index)}
         initialNumToRender={8}
         windowSize={5}
-        removeClippedSubviews={Platform.OS === 'android'}
+        // Android closes the keyboard when it clips away the field that has the focus.
+        removeClippedSubviews={Platform.OS === 'android' && !focused}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />
@@ -124,17 +148,23 @@ function SingleField({
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
       accessibilityLabel={label}
+      importantForAutofill="no"
       textAlignVertical="top"
       style={style}
     />
   );
 }
 
+/** Layout direction for Android, writing direction for the browser, and the matching alignment. */
+const directionStyles: Record<TextDirection, TextStyle> = {
+  ltr: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { direction: 'rtl', writingDirection: 'rtl', textAlign: 'right' },
+};
+
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },
   single: { flex: 1, paddingVertical: 8 },
-  // Native multi-line fields grow with their text; a browser's text area is sized by its content.
-  segment: { paddingVertical: 0, ...(Platform.OS === 'web' ? ({ fieldSizing: 'content' } as object) : null) },
+  segment: { paddingVertical: 0, ...contentSizedField },
   list: { paddingVertical: 8 },
 });

@@ -1,0 +1,40 @@
+import { androidTransferLimit, fitsTransfer, utf8SizeRange } from './transfer_limit';
+
+describe('fitsTransfer', () => {
+  const limit = androidTransferLimit;
+  it.each([
+    ['just under the limit', 'x'.repeat(limit - 1), true],
+    ['at the limit', 'x'.repeat(limit), true],
+    ['just over the limit', 'x'.repeat(limit + 1), false],
+    ['astral characters at the limit, counted in UTF-16 units', '\u{1F60A}'.repeat(limit / 2), true],
+    ['astral characters one unit over', '\u{1F60A}'.repeat(limit / 2) + 'x', false],
+    ['the empty text', '', true],
+  ])('%s', (_name, text, fits) => {
+    expect(fitsTransfer(text, limit)).toBe(fits);
+  });
+
+  it('takes any text where the platform has no limit', () => {
+    expect(fitsTransfer('x'.repeat(limit * 3), null)).toBe(true);
+  });
+});
+
+describe('utf8SizeRange', () => {
+  it.each([
+    ['', 0, 0],
+    ['abc\n', 4, 4],
+    ['é', 2, 2],
+    ['€ع', 5, 5],
+    ['\u{1F60A}', 4, 4],
+    ['a\u{1F468}\u200D\u{1F469}', 12, 12],
+    ['\uD83Dx', 2, 4],
+    ['x\uDE0A\uD83D', 3, 7],
+  ])('%j takes from %i to %i bytes', (text, min, max) => {
+    expect(utf8SizeRange(text)).toEqual({ min, max });
+  });
+
+  it('agrees with a UTF-8 encoder for well-formed text', () => {
+    const text = 'Grüße, мир, 世界 \u{1F60A}\u{1F1FA}\u{1F1F8}'.repeat(50);
+    const { length } = new TextEncoder().encode(text);
+    expect(utf8SizeRange(text)).toEqual({ min: length, max: length });
+  });
+});
