@@ -1,4 +1,5 @@
 import { applyStyle, fancyStyles, type FancyStyle } from './fancy_fonts';
+import { contentDirection, directionScanLength, type TextDirection } from './text_direction';
 
 /** Target length of a piece, in UTF-16 units: an edit reconverts about three pieces in every style. */
 export const pieceLength = 128;
@@ -86,6 +87,9 @@ const caseKept = (style: FancyStyle): FancyStyle => (style.lowerCasesFirst ? { .
 const lowerCasing = fancyStyles.filter((style) => style.lowerCasesFirst).map(caseKept);
 const caseKeeping = fancyStyles.filter((style) => !style.lowerCasesFirst);
 
+/** The thirteen styled texts of one text, in the order of `fancyStyles`, and the direction of that text, which they share. */
+export type StyledTexts = { readonly texts: readonly string[]; readonly direction: TextDirection };
+
 /**
  * The thirteen styles of a text that changes a little at a time, as in a field being typed
  * into: each result equals `convertAllStyles` of the current text, but an edit costs about
@@ -96,12 +100,20 @@ const caseKeeping = fancyStyles.filter((style) => !style.lowerCasesFirst);
 export class LiveFancyFonts {
   private readonly kept = new PiecewiseConversion(caseKeeping);
   private readonly lowered = new PiecewiseConversion(lowerCasing);
+  private text = '';
+  private direction: TextDirection = 'ltr';
 
-  convert(text: string): string[] {
+  convert(text: string): StyledTexts {
     const kept = this.kept.update(text);
     const lowered = this.lowered.update(text.toLowerCase());
     let keptIndex = 0;
     let loweredIndex = 0;
-    return fancyStyles.map((style) => (style.lowerCasesFirst ? lowered[loweredIndex++] : kept[keptIndex++]));
+    const texts = fancyStyles.map((style) => (style.lowerCasesFirst ? lowered[loweredIndex++] : kept[keptIndex++]));
+    // The direction is read from the start of the text alone (one unit past it for a surrogate pair): an edit
+    // further on keeps it. The styles replace only ASCII letters and digits, so the styled texts share it.
+    const scanned = directionScanLength + 1;
+    if (text.slice(0, scanned) !== this.text.slice(0, scanned)) this.direction = contentDirection(text);
+    this.text = text;
+    return { texts, direction: this.direction };
   }
 }

@@ -4,17 +4,13 @@ import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { fancyStyles } from '../text/fancy_fonts';
-import { LiveFancyFonts } from '../text/live_fancy_fonts';
-import { contentDirection, type TextDirection } from '../text/text_direction';
+import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
 import { ActionButtons } from '../widgets/action_row';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useTextActions } from './use_text_actions';
 
 export const fontsInputLimit = 5000;
-
-/** The thirteen styled texts of one input, and the direction of that input, which they all share. */
-type StyledTexts = { readonly texts: readonly string[]; readonly direction: TextDirection };
 
 const noResults: StyledTexts = { texts: fancyStyles.map(() => ''), direction: 'ltr' };
 
@@ -81,10 +77,7 @@ export function FontsView() {
     const text = _inputController.current;
     if (text !== converted.current.text) {
       conversion.current ??= new LiveFancyFonts();
-      converted.current = {
-        text,
-        results: { texts: conversion.current.convert(text), direction: contentDirection(text) },
-      };
+      converted.current = { text, results: conversion.current.convert(text) };
     }
     setStyledTexts(converted.current.results);
     setShowResults(true);
