@@ -5,32 +5,51 @@ import { join } from 'node:path';
 import { startBrowser } from '../e2e/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { ensureWebExport, root, transpileTextModules } from './build.mjs';
-import { measureColdStart } from './cold_start.mjs';
-import { measureFonts } from './fonts.mjs';
+import { coldStartRuns, measureColdStart } from './cold_start.mjs';
+import { fontsKeystrokes, measureFonts } from './fonts.mjs';
+import { measureFontsJitless } from './fonts_jitless.mjs';
+import { measureHeap } from './heap.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
 import { measureJitlessSplit } from './split_jitless.mjs';
 import { measureWarmStart } from './warm_start.mjs';
 
-const targets = { fontsRatio: 0.3, repeatRatio: 0.15, editMs: 50, heapMb: 150, splitMs: 100 };
+const targets = {
+  coldRatio: 1.5,
+  scriptKilobytes: 300,
+  fontsRatio: 0.25,
+  jitlessMs: 3,
+  largestRepeatHeapMb: 32,
+  repeatRatio: 0.15,
+  editMs: 50,
+  heapMb: 150,
+  splitMs: 100,
+};
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (value) => `${value.toFixed(1)} MB`;
-const heapRow = (figure, heap) => ({ figure, app: mb(heap), target: `< ${targets.heapMb} MB`, pass: heap < targets.heapMb });
-const repeatRow = (figure, { appTime, naiveTime }) => ({
+const ratioRow = (figure, app, baseline, target) => ({
   figure,
-  app: ms(appTime),
-  naive: ms(naiveTime),
-  target: `<= ${targets.repeatRatio} x naive (now ${(appTime / naiveTime).toFixed(3)})`,
-  pass: appTime / naiveTime <= targets.repeatRatio,
+  app: ms(app),
+  naive: ms(baseline),
+  target: `<= ${target} x baseline (now ${(app / baseline).toFixed(2)})`,
+  pass: app / baseline <= target,
 });
+const heapRow = (figure, heap) => ({ figure, app: mb(heap), target: `< ${targets.heapMb} MB`, pass: heap < targets.heapMb });
+const repeatRow = (figure, { appTime, naiveTime }) => ratioRow(figure, appTime, naiveTime, targets.repeatRatio);
 
 /** Each group measures in the browser, then turns its figures into rows of the table. */
 const groups = {
   cold: {
-    measure: ({ browser, url }) => measureColdStart(browser, url),
-    rows: ({ time, scriptKilobytes }) => [
-      { figure: 'Cold start: navigation to painted home page (median of 5)', app: ms(time) },
-      { figure: 'Cold start: JS loaded, gzip -9', app: `${scriptKilobytes.toFixed(0)} KiB` },
+    measure: ({ browser, url, baselineUrl }) => measureColdStart(browser, url, baselineUrl),
+    rows: ({ time, plainTime, scriptKilobytes, plainKilobytes }) => [
+      ratioRow(`Cold start: navigation to painted home page, beside a plain page of as much JS (median of ${coldStartRuns})`, time, plainTime, targets.coldRatio),
+      {
+        figure: 'Cold start: JS loaded, gzip -9 (baseline: the plain page)',
+        app: `${scriptKilobytes.toFixed(1)} KiB`,
+        naive: `${plainKilobytes.toFixed(1)} KiB`,
+        target: `<= ${targets.scriptKilobytes} KiB`,
+        pass: scriptKilobytes <= targets.scriptKilobytes,
+      },
     ],
   },
   warm: {
@@ -40,12 +59,34 @@ const groups = {
   fonts: {
     measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl),
     rows: ({ appMedian, naiveMedian }) => [
+      ratioRow(`Fonts: keystroke at 4999 chars to paint, in turns with the naive page (median of ${fontsKeystrokes})`, appMedian, naiveMedian, targets.fontsRatio),
+    ],
+  },
+  jitless: {
+    measure: () => measureFontsJitless(transpileTextModules),
+    rows: ({ keystrokes, letters, emoji }) =>
+      [
+        ['4999 letters, digits and spaces', letters],
+        ['4999 emoji', emoji],
+      ].flatMap(([text, { lengthCheck, conversion, whole, counter }]) => [
+        {
+          figure: `Fonts keystroke JS, node --jitless, ${text}: length check + conversion (median of ${keystrokes})`,
+          app: `${ms(whole)} (${lengthCheck.toFixed(1)} + ${conversion.toFixed(1)})`,
+          target: `<= ${targets.jitlessMs} ms`,
+          pass: whole <= targets.jitlessMs,
+        },
+        { figure: `Fonts keystroke JS, node --jitless, ${text}: the field's counter, drawn with it`, app: ms(counter) },
+      ]),
+  },
+  heap: {
+    measure: ({ browser, url }) => measureHeap(browser, url),
+    rows: ({ heap, textMegabytes }) => [
       {
-        figure: 'Fonts: keystroke at 4999 chars to paint (median of 20)',
-        app: ms(appMedian),
-        naive: ms(naiveMedian),
-        target: `<= ${targets.fontsRatio} x naive (now ${(appMedian / naiveMedian).toFixed(2)})`,
-        pass: appMedian / naiveMedian <= targets.fontsRatio,
+        figure: 'Largest repeat (20,010,000 chars) shown: JS heap (baseline: the text at 1 byte a char), copy exact',
+        app: mb(heap),
+        naive: mb(textMegabytes),
+        target: `<= ${targets.largestRepeatHeapMb} MB`,
+        pass: heap <= targets.largestRepeatHeapMb,
       },
     ],
   },
@@ -86,7 +127,7 @@ const groups = {
 
 function printTable(rows) {
   const verdict = (pass) => (pass === undefined ? 'info' : pass ? 'PASS' : 'FAIL');
-  const header = ['Figure', 'App', 'Naive', 'Target', 'Result'];
+  const header = ['Figure', 'App', 'Baseline', 'Target', 'Result'];
   const cells = rows.map(({ figure, app, naive = '', target = '-', pass }) => [figure, app, naive, target, verdict(pass)]);
   const widths = header.map((_title, column) => Math.max(...[header, ...cells].map((row) => row[column].length)));
   const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
@@ -105,7 +146,12 @@ try {
   const rows = [];
   for (const name of chosen) {
     process.stderr.write(`measuring ${name}...\n`);
-    rows.push(...groups[name].rows(await groups[name].measure({ browser, url, baselineUrl: baselines.url })));
+    try {
+      rows.push(...groups[name].rows(await groups[name].measure({ browser, url, baselineUrl: baselines.url })));
+    } catch (error) {
+      // One group's failure is a row of the table; the other groups are still measured.
+      rows.push({ figure: `${name}: could not be measured: ${error.message.split('\n')[0]}`, app: '-', pass: false });
+    }
   }
   printTable(rows);
 } finally {

@@ -28,12 +28,28 @@ test('fonts: thirteen cards while typing; a card copies and shares its text exac
   const texts = await cards.evaluateAll((all) => all.map((card) => card.querySelector('[dir="auto"]').textContent));
   assert.deepEqual(texts, styledHi10);
 
-  await pressCopy(page, cards.first().getByRole('button', { name: 'Copy', exact: true }));
+  await pressCopy(page, cards.first().getByRole('button', { name: 'Copy 1', exact: true }));
   assert.equal(await readClipboard(page), styledHi10[0]);
 
-  await cards.last().getByRole('button', { name: 'Share', exact: true }).click();
+  await cards.last().getByRole('button', { name: 'Share 13', exact: true }).click();
   await page.waitForFunction(() => window.__shared.length > 0);
   assert.deepEqual(await sharedContents(page), [{ title: null, text: styledHi10.at(-1), url: null }]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('fonts, Arabic interface: a card lays its text out in the text\'s own direction', async () => {
+  const { page, context, problems } = await openApp(session, { locale: 'ar' });
+  await tab(page, 'خطوط').click();
+  const firstCardText = visible(page.getByTestId('card')).first().locator('[dir="auto"]').first();
+  const layout = () => firstCardText.evaluate((text) => [getComputedStyle(text).direction, getComputedStyle(text).textAlign]);
+
+  await field(page, 'أدخل نصًا').fill('Hi 10');
+  await firstCardText.waitFor();
+  assert.deepEqual(await layout(), ['ltr', 'left']);
+  await field(page, 'أدخل نصًا').fill('مرحبا Hi');
+  await page.waitForFunction(() => document.querySelector('[data-testid="card"] [dir="auto"]')?.textContent.startsWith('مرحبا'));
+  assert.deepEqual(await layout(), ['rtl', 'right']);
   assert.deepEqual(problems, []);
   await context.close();
 });

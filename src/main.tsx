@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, use, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { setDocumentLanguage } from './platform/document_language';
 import { logRejection } from './platform/log';
 import { initialRouteName, linking, type RootStackParamList } from './routes';
 import { appTheme } from './theme';
+import { paperSettings } from './widgets/icon';
 import { SnackQueueProvider } from './widgets/snack_queue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +36,7 @@ export function MyApp() {
   useEffect(hideSplash, []);
 
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocalizationsProvider languageCode={languageCode}>
         <View style={[styles.root, { direction }]}>
           <StatusBar style="dark" />
@@ -58,8 +59,7 @@ function hideSplash() {
   SplashScreen.hideAsync().catch(logRejection('Could not hide the splash screen'));
 }
 
-function Startup({ localeProvider, loaded }: { localeProvider: LocaleProvider; loaded: Promise<void> }) {
-  use(loaded);
+function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   return (
     <SafeAreaProvider>
       <LocaleProviderContext.Provider value={localeProvider}>
@@ -74,13 +74,18 @@ export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
   const localeProvider = new LocaleProvider();
   const loaded = localeProvider.initLocale();
-  // The root is registered at once, as the platform requires; it draws nothing until the language is loaded.
+  let isLoaded = false;
+  void loaded.then(() => {
+    isLoaded = true;
+  });
+  // The root is registered at once, as the platform requires; it draws nothing, and the splash screen
+  // stays, until the language is loaded, and then draws its first frame in that language at once.
   registerRootComponent(function App() {
-    return (
-      <Suspense fallback={null}>
-        <Startup localeProvider={localeProvider} loaded={loaded} />
-      </Suspense>
-    );
+    const [ready, setReady] = useState(isLoaded);
+    useEffect(() => {
+      if (!ready) void loaded.then(() => setReady(true));
+    }, [ready]);
+    return ready ? <Startup localeProvider={localeProvider} /> : null;
   });
   await loaded;
 }

@@ -1,9 +1,11 @@
-import { appTheme } from './theme';
+import { seedColor } from './theme';
+import { themeColors } from './theme_colors';
+import { themeColorsModule, tonalSpotColors } from './theme_scheme';
 
-describe('appTheme', () => {
-  it('takes the tonal-spot scheme of deep orange', () => {
-    expect(appTheme.colors.primary).toBe('#8F4C38');
-    expect(appTheme.isV3).toBe(true);
-    expect(appTheme.dark).toBe(false);
+describe('themeColors', () => {
+  // When the colours differ, the failure shows the source theme_colors.ts must have.
+  it('is the tonal-spot scheme of deep orange, as the colour library computes it', () => {
+    expect(themeColorsModule(themeColors)).toBe(themeColorsModule(tonalSpotColors(seedColor)));
+    expect(themeColors.primary).toBe('#8F4C38');
   });
 });

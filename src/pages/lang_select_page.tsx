@@ -6,7 +6,7 @@ import { Divider, IconButton, List, useTheme } from 'react-native-paper';
 import { supportedLocales } from '../l10n/app_localizations';
 import { useAppLocalizations, useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
 import { useLocaleProvider } from '../locale_context';
-import { materialIcon } from '../widgets/icon';
+import { useDirectionalIcon } from '../widgets/icon';
 import { TitleBar } from '../widgets/title_bar';
 
 /** Each language by its own name, whatever the interface language. */
@@ -30,9 +30,6 @@ export const _nativeLanguageNames: Readonly<Record<string, string>> = {
   zh: '中國人',
 };
 
-const backIcon = materialIcon('arrow-back', true);
-const forwardIcon = materialIcon('arrow-forward-ios', true);
-
 export function LanguageSelectionPage() {
   const strings = useAppLocalizations();
   const labels = useControlLabels();
@@ -40,6 +37,8 @@ export function LanguageSelectionPage() {
   const localeProvider = useLocaleProvider();
   const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();
+  const backIcon = useDirectionalIcon('arrow-back');
+  const forwardIcon = useDirectionalIcon('arrow-forward-ios');
 
   function onLanguageTapped(code: string) {
     localeProvider.pickLocale(code);

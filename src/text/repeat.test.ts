@@ -85,6 +85,9 @@ describe('repeatText', () => {
     ['ab', -2, false, ''],
     ['a\nb', 2, false, 'a\nba\nb'],
     [' x ', 2, false, ' x  x '],
+    ['\u00e9\u00ff\u0000', 2, true, '\u00e9\u00ff\u0000\n\u00e9\u00ff\u0000\n'],
+    ['a\u0100\u{1F60A}', 2, false, 'a\u0100\u{1F60A}a\u0100\u{1F60A}'],
+    ['\uD83Da', 2, false, '\uD83Da\uD83Da'],
   ])('repeats %j %i times (new line %s)', (text, count, addNewLine, expected) => {
     expect(repeatText(text, count, addNewLine)).toBe(expected);
   });

@@ -74,5 +74,14 @@ export function repeatText(text: string, count: number, addNewLine: boolean): st
   if (count <= 0) {
     return '';
   }
-  return (addNewLine ? `${text}\n` : text).repeat(count);
+  const unit = addNewLine ? `${text}\n` : text;
+  // A text typed into a field reaches JS two bytes per unit even when it is plain ASCII. Rebuilt from its
+  // codes, a text of Latin-1 alone is held one byte per unit, and so is its repetition: half the memory.
+  const codes: number[] = [];
+  for (let index = 0; index < unit.length; index += 1) {
+    const code = unit.charCodeAt(index);
+    if (code > 0xff) return unit.repeat(count);
+    codes.push(code);
+  }
+  return String.fromCharCode(...codes).repeat(count);
 }

@@ -1,56 +1,57 @@
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, memo, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useAppLocalizations, useLeadingTextAlign } from '../l10n/use_localizations';
-import { convertAllStyles, fancyStyles } from '../text/fancy_fonts';
+import { useAppLocalizations } from '../l10n/use_localizations';
+import { fancyStyles } from '../text/fancy_fonts';
+import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
 import { ActionButtons } from '../widgets/action_row';
 import { TextField } from '../widgets/text_field';
+import { offscreenSkipped } from './card_styles';
 import { useTextActions } from './use_text_actions';
 
 export const fontsInputLimit = 5000;
 
-const noResults: readonly string[] = fancyStyles.map(() => '');
+const noResults: StyledTexts = { texts: fancyStyles.map(() => ''), direction: 'ltr' };
 
-// On the web a card off screen costs no layout while it stays mounted.
-const offscreenSkipped = (Platform.OS === 'web'
-  ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }
-  : {}) as ViewStyle;
+/** The styled texts on show: a keystroke redraws the texts that read them, not the cards around them. */
+const StyledTextsContext = createContext<StyledTexts>(noResults);
+
+/** A card's text, laid out in its own direction whatever the interface language. */
+function ReplacedText({ index }: { index: number }) {
+  const { texts, direction } = useContext(StyledTextsContext);
+  return (
+    <View style={layoutDirection[direction]}>
+      <Text variant="bodyLarge" selectable={false} style={textDirection[direction]}>
+        {texts[index]}
+      </Text>
+    </View>
+  );
+}
 
 /**
- * A card's copy and share buttons. They read the card's text when pressed, so typing does not
- * redraw them; the layout props that Card.Actions hands to its children are not used.
+ * One result: the styled text with its copy and share buttons, which are named by the card's
+ * position and hand over the text on show when pressed.
  */
-const CardButtons = memo(
-  function CardButtons({ textRef }: { textRef: RefObject<string> }) {
-    const { copyText, shareText } = useTextActions();
-    return (
-      <ActionButtons
-        onCopyPressed={() => copyText(textRef.current)}
-        onSharePressed={() => shareText(textRef.current)}
-      />
-    );
-  },
-  (previous, next) => previous.textRef === next.textRef,
-);
-
-/** One result: the styled text with its copy and share buttons. */
-export const CardForReplacedText = memo(function CardForReplacedText({ replacedText }: { replacedText: string }) {
-  const leadingTextAlign = useLeadingTextAlign();
-  const textRef = useRef(replacedText);
-  // Updated before the new text is painted, so a press always hands over the text on show.
-  useLayoutEffect(() => {
-    textRef.current = replacedText;
-  });
+const CardForReplacedText = memo(function CardForReplacedText({
+  index,
+  shownTexts,
+}: {
+  index: number;
+  shownTexts: RefObject<readonly string[]>;
+}) {
+  const { copyText, shareText } = useTextActions();
   return (
     <Card mode="elevated" style={[styles.card, offscreenSkipped]}>
       <Card.Content>
-        <Text variant="bodyLarge" selectable={false} style={leadingTextAlign}>
-          {replacedText}
-        </Text>
+        <ReplacedText index={index} />
       </Card.Content>
       <Card.Actions>
-        <CardButtons textRef={textRef} />
+        <ActionButtons
+          position={index + 1}
+          onCopyPressed={() => copyText(shownTexts.current[index])}
+          onSharePressed={() => shareText(shownTexts.current[index])}
+        />
       </Card.Actions>
     </Card>
   );
@@ -59,18 +60,31 @@ export const CardForReplacedText = memo(function CardForReplacedText({ replacedT
 export function FontsView() {
   const strings = useAppLocalizations();
   const [input, setInput] = useState('');
-  const inputRef = useRef(input);
-  const [styledTexts, setStyledTexts] = useState(noResults);
-  const [showResults, setShowResults] = useState(false);
+  const _inputController = useRef(input);
+  const conversion = useRef<LiveFancyFonts>(null);
+  const converted = useRef({ text: '', results: noResults });
+  const [_styledTexts, setStyledTexts] = useState(noResults);
+  const [_showResults, setShowResults] = useState(false);
+  const shownTexts = useRef(_styledTexts.texts);
+  // Updated before the new texts are painted, so a press always hands over the text on show.
+  useLayoutEffect(() => {
+    shownTexts.current = _styledTexts.texts;
+  }, [_styledTexts]);
 
-  // Runs on every notification of the input: a change of its text, of its selection, or a first placing of the cursor.
+  // Runs on every notification of the input: a change of its text, of its selection, or a first placing of
+  // the cursor. The texts are converted again only when the input's text changed.
   function _onInputChanged() {
-    setStyledTexts(convertAllStyles(inputRef.current));
+    const text = _inputController.current;
+    if (text !== converted.current.text) {
+      conversion.current ??= new LiveFancyFonts();
+      converted.current = { text, results: conversion.current.convert(text) };
+    }
+    setStyledTexts(converted.current.results);
     setShowResults(true);
   }
 
   function onChangeText(text: string) {
-    inputRef.current = text;
+    _inputController.current = text;
     setInput(text);
     _onInputChanged();
   }
@@ -87,21 +101,29 @@ export function FontsView() {
         maxLines={5}
       />
       <View style={styles.gap} />
-      {showResults ? (
+      {_showResults ? (
         <ScrollView
           style={styles.results}
           removeClippedSubviews={Platform.OS === 'android'}
           // A copy or share button takes its tap while the keyboard is open.
           keyboardShouldPersistTaps="handled"
         >
-          {styledTexts.map((text, index) => (
-            <CardForReplacedText key={index} replacedText={text} />
-          ))}
+          <StyledTextsContext.Provider value={_styledTexts}>
+            {fancyStyles.map((_style, index) => (
+              <CardForReplacedText key={index} index={index} shownTexts={shownTexts} />
+            ))}
+          </StyledTextsContext.Provider>
         </ScrollView>
       ) : null}
     </View>
   );
 }
+
+const layoutDirection = StyleSheet.create({ ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
+const textDirection = StyleSheet.create({
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, paddingHorizontal: 8, paddingTop: 8 },

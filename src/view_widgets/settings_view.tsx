@@ -7,11 +7,10 @@ import { useAppLocalizations, useLeadingTextAlign } from '../l10n/use_localizati
 import { logRejection } from '../platform/log';
 import { storeReview } from '../platform/store_review';
 import type { RootStackParamList } from '../routes';
-import { materialIcon, type MaterialIconName } from '../widgets/icon';
+import type { MaterialIconName } from '../widgets/icon';
 import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions';
 
 function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string; onPress: () => void }) {
-  const leading = materialIcon(icon);
   const leadingTextAlign = useLeadingTextAlign();
   return (
     <List.Item
@@ -19,7 +18,7 @@ function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string;
       titleStyle={leadingTextAlign}
       accessibilityRole="button"
       accessibilityLabel={title}
-      left={({ style }) => <List.Icon style={style} icon={leading} />}
+      left={({ style }) => <List.Icon style={style} icon={icon} />}
       onPress={onPress}
     />
   );

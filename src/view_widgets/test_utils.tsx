@@ -1,6 +1,5 @@
 // Importing this module replaces the clipboard, the share sheet and the log by
 // mocks; import it before the view under test.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
@@ -13,6 +12,7 @@ import { setClipboardText } from '../platform/clipboard';
 import { logError } from '../platform/log';
 import { openShareSheet } from '../platform/share';
 import { appTheme } from '../theme';
+import { MaterialIcons, paperSettings } from '../widgets/icon';
 import { SnackQueueProvider } from '../widgets/snack_queue';
 
 jest.mock('../platform/clipboard', () => ({
@@ -107,7 +107,7 @@ export function expectConversionFailure(label: string, failure: Error): void {
 
 function AppFrame({ languageCode, children }: { languageCode: LanguageCode; children: ReactElement }) {
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocalizationsProvider languageCode={languageCode}>
         <SnackQueueProvider>{children}</SnackQueueProvider>
       </LocalizationsProvider>

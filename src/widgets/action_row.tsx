@@ -3,32 +3,39 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
-import { materialIcon } from './icon';
+import type { MaterialIconName } from './icon';
 
-const clearIcon = materialIcon('clear');
-const copyIcon = materialIcon('content-copy');
-const shareIcon = materialIcon('share');
+const clearIcon: MaterialIconName = 'clear';
+const copyIcon: MaterialIconName = 'content-copy';
+const shareIcon: MaterialIconName = 'share';
 
 export const hiddenActionsGap = 35;
 
-/** Clear (where there is one), copy and share, together at the trailing end. */
+/**
+ * Clear (where there is one), copy and share, together at the trailing end. Where several
+ * results each have their own buttons, `position` (from 1) tells them apart in their names.
+ */
 export function ActionButtons({
   onClearPressed,
   onCopyPressed,
   onSharePressed,
+  position,
 }: {
   onClearPressed?: () => void;
   onCopyPressed: () => void;
   onSharePressed: () => void;
+  position?: number;
 }) {
   const labels = useControlLabels();
+  const copyLabel = position === undefined ? labels.copy : labels.copyNumbered(position);
+  const shareLabel = position === undefined ? labels.share : labels.shareNumbered(position);
   return (
     <View style={styles.buttons}>
       {onClearPressed ? (
         <IconButton icon={clearIcon} accessibilityLabel={labels.clear} onPress={onClearPressed} />
       ) : null}
-      <IconButton icon={copyIcon} accessibilityLabel={labels.copy} onPress={onCopyPressed} />
-      <IconButton icon={shareIcon} accessibilityLabel={labels.share} onPress={onSharePressed} />
+      <IconButton icon={copyIcon} accessibilityLabel={copyLabel} onPress={onCopyPressed} />
+      <IconButton icon={shareIcon} accessibilityLabel={shareLabel} onPress={onSharePressed} />
     </View>
   );
 }

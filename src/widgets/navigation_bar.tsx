@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationIndicatorColor, navigationItemColor, navigationLabelStyle } from '../theme';
-import type { MaterialIconName } from './icon';
+import { MaterialIcons, type MaterialIconName } from './icon';
 
 export type Destination = { label: string; icon: MaterialIconName };
 

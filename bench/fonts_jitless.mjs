@@ -1,0 +1,62 @@
+// The JS work of one keystroke in the fonts tab outside rendering, under `node --jitless`: a stand-in for a phone
+// whose engine runs without a JIT. The field's length check, then the tab's conversion and the text's direction.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { median, sampleText } from './pages.mjs';
+
+const modules = ['fancy_fonts', 'live_fancy_fonts', 'text_direction', 'length_limit', 'graphemes', 'surrogates'];
+const limit = 5000;
+const keystrokes = 200;
+const warmUp = 20;
+
+/** Spawns this file under --jitless on the transpiled modules and returns its figures. */
+export function measureFontsJitless(transpile) {
+  const folder = transpile(modules);
+  const output = execFileSync(process.execPath, ['--jitless', fileURLToPath(import.meta.url), folder], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return JSON.parse(output);
+}
+
+/**
+ * Types `keystrokes` keys at the end of a text one short of the limit, a letter then a backspace in turn. Returns
+ * the median milliseconds of each part of a keystroke's work: the field's length check, the tab's conversion with
+ * the text's direction, and, drawn with the field, the count of its characters for the counter.
+ */
+async function typeInto(folder, prefilled) {
+  const load = (name) => import(pathToFileURL(join(folder, `${name}.js`)).href);
+  const [{ LiveFancyFonts }, { limitLength }, { countGraphemes }] = await Promise.all(
+    ['live_fancy_fonts', 'length_limit', 'graphemes'].map(load),
+  );
+  const live = new LiveFancyFonts();
+  let text = prefilled;
+  live.convert(text);
+  const parts = { lengthCheck: [], conversion: [], whole: [], counter: [] };
+  for (let index = 0; index < warmUp + keystrokes; index += 1) {
+    const typed = index % 2 ? text.slice(0, -1) : `${text}x`;
+    const start = performance.now();
+    text = limitLength(text, typed, limit);
+    const checked = performance.now();
+    live.convert(text);
+    const converted = performance.now();
+    countGraphemes(text);
+    const counted = performance.now();
+    if (index >= warmUp) {
+      parts.lengthCheck.push(checked - start);
+      parts.conversion.push(converted - checked);
+      parts.whole.push(converted - start);
+      parts.counter.push(counted - converted);
+    }
+  }
+  return Object.fromEntries(Object.entries(parts).map(([part, times]) => [part, median(times)]));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const folder = process.argv[2];
+  const letters = await typeInto(folder, sampleText(limit - 1));
+  const emoji = await typeInto(folder, '\u{1F60A}'.repeat(limit - 1));
+  process.stdout.write(JSON.stringify({ keystrokes, letters, emoji }));
+}

@@ -1,0 +1,45 @@
+import type { MD3Theme } from 'react-native-paper';
+
+// Generated from the seed colour by theme_scheme.ts; theme.test.ts shows this source when it is out of date.
+export const themeColors: MD3Theme['colors'] = {
+  "primary": "#8F4C38",
+  "primaryContainer": "#FFDBD1",
+  "secondary": "#77574E",
+  "secondaryContainer": "#FFDBD1",
+  "tertiary": "#6C5D2F",
+  "tertiaryContainer": "#F5E1A7",
+  "surface": "#FFF8F6",
+  "surfaceVariant": "#F5DED8",
+  "surfaceDisabled": "rgba(35, 25, 23, 0.12)",
+  "background": "#FFF8F6",
+  "error": "#BA1A1A",
+  "errorContainer": "#FFDAD6",
+  "onPrimary": "#FFFFFF",
+  "onPrimaryContainer": "#723523",
+  "onSecondary": "#FFFFFF",
+  "onSecondaryContainer": "#5D4037",
+  "onTertiary": "#FFFFFF",
+  "onTertiaryContainer": "#534619",
+  "onSurface": "#231917",
+  "onSurfaceVariant": "#53433F",
+  "onSurfaceDisabled": "rgba(35, 25, 23, 0.38)",
+  "onError": "#FFFFFF",
+  "onErrorContainer": "#93000A",
+  "onBackground": "#231917",
+  "outline": "#85736E",
+  "outlineVariant": "#D8C2BC",
+  "inverseSurface": "#392E2B",
+  "inverseOnSurface": "#FFEDE8",
+  "inversePrimary": "#FFB5A0",
+  "shadow": "#000000",
+  "scrim": "#000000",
+  "backdrop": "rgba(59, 45, 41, 0.4)",
+  "elevation": {
+    "level0": "transparent",
+    "level1": "rgb(249, 239, 237)",
+    "level2": "rgb(246, 234, 231)",
+    "level3": "rgb(243, 229, 225)",
+    "level4": "rgb(242, 227, 223)",
+    "level5": "rgb(239, 224, 219)"
+  }
+};
