@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
@@ -10,9 +11,54 @@ import type { RootStackParamList } from '../routes';
 import { materialIcon, type MaterialIconName } from '../widgets/icon';
 import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions';
 
-function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string; onPress: () => void }) {
+/** Android's double-tap timeout: a tap that starts this soon after another may be its second half. */
+const doubleTapMs = 300;
+
+/**
+ * Whether a tap that started at a given time belongs to this page: not while a
+ * page above covers it, nor as the second tap of a double tap whose first one
+ * closed the page above.
+ */
+function useTapsOfThisPage(): (startedAt: number) => boolean {
+  const navigation = useNavigation();
+  const coveredUntil = useRef(-Infinity);
+  useEffect(() => {
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      coveredUntil.current = Infinity;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (coveredUntil.current === Infinity) coveredUntil.current = Date.now() + doubleTapMs;
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation]);
+  return (startedAt) => startedAt >= coveredUntil.current;
+}
+
+function Tile({
+  icon,
+  title,
+  onPress,
+  ownsTap,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  onPress: () => void;
+  ownsTap: (startedAt: number) => boolean;
+}) {
   const leading = materialIcon(icon);
   const leadingTextAlign = useLeadingTextAlign();
+  const pressedInAt = useRef<number | null>(null);
+
+  function onTapped() {
+    // A keyboard or a screen reader may press without a touch first.
+    const startedAt = pressedInAt.current ?? Date.now();
+    pressedInAt.current = null;
+    if (ownsTap(startedAt)) onPress();
+  }
+
   return (
     <List.Item
       title={title}
@@ -20,7 +66,10 @@ function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string;
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ style }) => <List.Icon style={style} icon={leading} />}
-      onPress={onPress}
+      onPressIn={() => {
+        pressedInAt.current = Date.now();
+      }}
+      onPress={onTapped}
     />
   );
 }
@@ -29,6 +78,7 @@ export function SettingsView() {
   const strings = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const leadingTextAlign = useLeadingTextAlign();
+  const ownsTap = useTapsOfThisPage();
 
   function _openLangScreen() {
     navigation.navigate('/lang');
@@ -39,11 +89,17 @@ export function SettingsView() {
       <Card mode="contained">
         <List.Section>
           <List.Subheader style={leadingTextAlign}>App</List.Subheader>
-          <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} />
-          <Tile icon="rate-review" title={strings.rateApp} onPress={() => void _inAppReview(storeReview)} />
+          <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} ownsTap={ownsTap} />
+          <Tile
+            icon="rate-review"
+            title={strings.rateApp}
+            onPress={() => void _inAppReview(storeReview)}
+            ownsTap={ownsTap}
+          />
           <Tile
             icon="privacy-tip"
             title={strings.privacyPolicy}
+            ownsTap={ownsTap}
             onPress={() =>
               _launchInAppWithBrowserOptions(privacyPolicyUrl).catch(logRejection('Opening the privacy policy failed'))
             }

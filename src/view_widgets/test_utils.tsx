@@ -13,7 +13,7 @@ import { setClipboardText } from '../platform/clipboard';
 import { logError } from '../platform/log';
 import { openShareSheet } from '../platform/share';
 import { appTheme } from '../theme';
-import { SnackQueueProvider } from '../widgets/snack_queue';
+import { NoticeSlot, SnackQueueProvider } from '../widgets/snack_queue';
 
 jest.mock('../platform/clipboard', () => ({
   setClipboardText: jest.fn(async () => undefined),
@@ -96,7 +96,10 @@ function AppFrame({ languageCode, children }: { languageCode: LanguageCode; chil
   return (
     <PaperProvider theme={appTheme}>
       <LocalizationsProvider languageCode={languageCode}>
-        <SnackQueueProvider>{children}</SnackQueueProvider>
+        <SnackQueueProvider>
+          {children}
+          <NoticeSlot />
+        </SnackQueueProvider>
       </LocalizationsProvider>
     </PaperProvider>
   );

@@ -11,9 +11,10 @@ export function TitleBar({ title, leading }: { title: string; leading?: ReactNod
   const insets = useSafeAreaInsets();
   const leadingTextAlign = useLeadingTextAlign();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.inversePrimary, paddingTop: insets.top }]}>
+    // The inset belongs to the bar, which takes the interface's direction; a browser lays the title out in its own.
+    <View style={[styles.bar, leading ? null : styles.alone, { backgroundColor: colors.inversePrimary, paddingTop: insets.top }]}>
       {leading}
-      <Text style={[styles.title, leadingTextAlign, leading ? null : styles.alone]} accessibilityRole="header" numberOfLines={1}>
+      <Text style={[styles.title, leadingTextAlign]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
     </View>
@@ -23,5 +24,5 @@ export function TitleBar({ title, leading }: { title: string; leading?: ReactNod
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  alone: { marginStart: 16 },
+  alone: { paddingStart: 16 },
 });
