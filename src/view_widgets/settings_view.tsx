@@ -14,17 +14,26 @@ import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions
 /** Android's double-tap timeout: a tap that starts this soon after another may be its second half. */
 const doubleTapMs = 300;
 
+type TapGuard = {
+  /** Notes when a touch went down on a tile. */
+  pressedIn: () => void;
+  /** Whether the press now ending belongs to this page. */
+  ownsPress: () => boolean;
+};
+
 /**
- * Whether a tap that started at a given time belongs to this page: not while a
- * page above covers it, nor as the second tap of a double tap whose first one
- * closed the page above.
+ * Tells the presses of this page from taps that began on a page above it: one
+ * that started while that page covered this one, or the second tap of a double
+ * tap whose first tap closed it.
  */
-function useTapsOfThisPage(): (startedAt: number) => boolean {
+function useTapGuard(): TapGuard {
   const navigation = useNavigation();
   const coveredUntil = useRef(-Infinity);
+  const pressedInAt = useRef<number | null>(null);
   useEffect(() => {
     const unsubscribeBlur = navigation.addListener('blur', () => {
       coveredUntil.current = Infinity;
+      pressedInAt.current = null;
     });
     const unsubscribeFocus = navigation.addListener('focus', () => {
       if (coveredUntil.current === Infinity) coveredUntil.current = Date.now() + doubleTapMs;
@@ -34,31 +43,32 @@ function useTapsOfThisPage(): (startedAt: number) => boolean {
       unsubscribeFocus();
     };
   }, [navigation]);
-  return (startedAt) => startedAt >= coveredUntil.current;
+  return {
+    pressedIn() {
+      pressedInAt.current = Date.now();
+    },
+    ownsPress() {
+      // A keyboard or a screen reader may press without a touch first.
+      const startedAt = pressedInAt.current ?? Date.now();
+      pressedInAt.current = null;
+      return startedAt >= coveredUntil.current;
+    },
+  };
 }
 
 function Tile({
   icon,
   title,
   onPress,
-  ownsTap,
+  guard,
 }: {
   icon: MaterialIconName;
   title: string;
   onPress: () => void;
-  ownsTap: (startedAt: number) => boolean;
+  guard: TapGuard;
 }) {
   const leading = materialIcon(icon);
   const leadingTextAlign = useLeadingTextAlign();
-  const pressedInAt = useRef<number | null>(null);
-
-  function onTapped() {
-    // A keyboard or a screen reader may press without a touch first.
-    const startedAt = pressedInAt.current ?? Date.now();
-    pressedInAt.current = null;
-    if (ownsTap(startedAt)) onPress();
-  }
-
   return (
     <List.Item
       title={title}
@@ -66,10 +76,10 @@ function Tile({
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ style }) => <List.Icon style={style} icon={leading} />}
-      onPressIn={() => {
-        pressedInAt.current = Date.now();
+      onPressIn={guard.pressedIn}
+      onPress={() => {
+        if (guard.ownsPress()) onPress();
       }}
-      onPress={onTapped}
     />
   );
 }
@@ -78,7 +88,7 @@ export function SettingsView() {
   const strings = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const leadingTextAlign = useLeadingTextAlign();
-  const ownsTap = useTapsOfThisPage();
+  const guard = useTapGuard();
 
   function _openLangScreen() {
     navigation.navigate('/lang');
@@ -89,17 +99,17 @@ export function SettingsView() {
       <Card mode="contained">
         <List.Section>
           <List.Subheader style={leadingTextAlign}>App</List.Subheader>
-          <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} ownsTap={ownsTap} />
+          <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} guard={guard} />
           <Tile
             icon="rate-review"
             title={strings.rateApp}
             onPress={() => void _inAppReview(storeReview)}
-            ownsTap={ownsTap}
+            guard={guard}
           />
           <Tile
             icon="privacy-tip"
             title={strings.privacyPolicy}
-            ownsTap={ownsTap}
+            guard={guard}
             onPress={() =>
               _launchInAppWithBrowserOptions(privacyPolicyUrl).catch(logRejection('Opening the privacy policy failed'))
             }

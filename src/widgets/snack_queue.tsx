@@ -84,6 +84,6 @@ function SwipeableNotice({ message, onDismiss }: { message: string; onDismiss: (
 
 const styles = StyleSheet.create({
   slot: { overflow: 'hidden' },
-  content: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   inFlow: { position: 'relative', paddingBottom: 0 },
 });
