@@ -16,11 +16,15 @@ function notices(page) {
   return visible(page.getByText('Text copied', { exact: true }));
 }
 
-/** The text of the region through which screen readers hear the notices, or null when there is none. */
+/**
+ * The text of the live region through which screen readers hear the notices; it must be the only
+ * live region around the notice, or the screen reader would meet a new one with its text in it.
+ */
 function liveRegionText(page) {
-  return page.evaluate(() => {
-    const regions = [...document.querySelectorAll('[aria-live="polite"]')];
-    return regions.length === 1 ? regions[0].textContent : `${regions.length} live regions`;
+  return page.getByRole('status').evaluate((region) => {
+    if (region.getAttribute('aria-live') !== 'polite') return 'not a polite live region';
+    if (region.querySelector('[aria-live]') !== null) return 'a live region inside';
+    return region.textContent;
   });
 }
 

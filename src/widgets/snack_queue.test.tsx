@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, PaperProvider, Snackbar } from 'react-native-paper';
 
+import type { LanguageCode } from '../l10n/app_localizations';
+import { LocalizationsProvider } from '../l10n/use_localizations';
 import { appTheme } from '../theme';
 import { NoticeSlot, SnackQueueProvider, useSnackQueue } from './snack_queue';
 
@@ -24,15 +26,17 @@ function Notifier() {
 
 const tapUnderneath = jest.fn();
 
-function renderQueue() {
+function renderQueue(languageCode: LanguageCode = 'en') {
   render(
     <PaperProvider theme={appTheme}>
-      <SnackQueueProvider>
-        <View onStartShouldSetResponder={() => true} onResponderRelease={tapUnderneath}>
-          <Notifier />
-          <NoticeSlot />
-        </View>
-      </SnackQueueProvider>
+      <LocalizationsProvider languageCode={languageCode}>
+        <SnackQueueProvider>
+          <View onStartShouldSetResponder={() => true} onResponderRelease={tapUnderneath}>
+            <Notifier />
+            <NoticeSlot />
+          </View>
+        </SnackQueueProvider>
+      </LocalizationsProvider>
     </PaperProvider>,
   );
 }
@@ -88,6 +92,15 @@ it('announces each notice through a live region that exists before the notice', 
   // The snack bar's own live region would be new, with its text already in it.
   expect(regions()).toEqual([region]);
   expect(within(region).getByText('Notice 1')).toBeOnTheScreen();
+});
+
+it.each([
+  ['en', 'ltr', 'left'],
+  ['ar', 'rtl', 'right'],
+] as const)('lays a notice out in the direction of the interface language %s', (code, writingDirection, textAlign) => {
+  renderQueue(code);
+  notify(1);
+  expect(StyleSheet.flatten(screen.getByText('Notice 1').props.style)).toMatchObject({ writingDirection, textAlign });
 });
 
 describe('a notice on screen', () => {

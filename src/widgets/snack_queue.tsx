@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+
+import { useLeadingTextAlign, useTextDirection } from '../l10n/use_localizations';
 
 import { useSwipeDismiss } from './use_swipe_dismiss';
 
@@ -59,7 +61,7 @@ export function NoticeSlot() {
   }
 
   return (
-    <Animated.View aria-live="polite" style={[styles.slot, { height }]}>
+    <Animated.View role="status" aria-live="polite" style={[styles.slot, { height }]}>
       <View style={styles.content} onLayout={onLayout}>
         {notice ? (
           <SwipeableNotice key={notice.id} message={notice.message} onDismiss={() => dismiss(notice.id)} />
@@ -72,11 +74,17 @@ export function NoticeSlot() {
 /** A snack bar that leaves when its time is up or when it is swiped away sideways. */
 function SwipeableNotice({ message, onDismiss }: { message: string; onDismiss: () => void }) {
   const swipe = useSwipeDismiss(onDismiss);
+  const { colors } = useTheme();
+  // The snack bar's own text would run left to right in every language.
+  const direction = { writingDirection: useTextDirection() };
+  const leadingTextAlign = useLeadingTextAlign();
   return (
     <Animated.View style={swipe.style} onLayout={swipe.onLayout} {...swipe.handlers}>
       {/* The slot around it is the live region; the snack bar's own would be created with its text already in it. */}
       <Snackbar visible onDismiss={onDismiss} wrapperStyle={styles.inFlow} accessibilityLiveRegion={undefined}>
-        {message}
+        <Text variant="bodyMedium" style={[{ color: colors.inverseOnSurface }, direction, leadingTextAlign]}>
+          {message}
+        </Text>
       </Snackbar>
     </Animated.View>
   );
