@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { useLeadingTextAlign, useTextDirection } from '../l10n/use_localizations';
-
 import { useSwipeDismiss } from './use_swipe_dismiss';
 
 /** As long as the snack bar takes to fade in. */
