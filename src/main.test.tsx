@@ -270,6 +270,40 @@ describe('the language page', () => {
     expect(screen.getByText('App')).toBeVisible();
   });
 
+  describe('a quick second tap after a pick', () => {
+    it('changes nothing on the page while it closes', async () => {
+      const { localeProvider } = await openLanguagePage('en');
+      const setLocale = jest.spyOn(localeProvider, 'setLocale');
+      const [first, second] = ['Deutsch', 'English'].map((name) => screen.getByRole('button', { name }));
+
+      await act(async () => {
+        fireEvent.press(first);
+        fireEvent.press(second);
+      });
+
+      expect(setLocale.mock.calls).toEqual([['de']]);
+      expect(selectedTabName()).toBe(stringsOf('de').settingsApp);
+    });
+
+    it('does not press the settings tile that the page uncovers, while a later tap does', async () => {
+      const now = jest.spyOn(Date, 'now');
+      const pickedAt = Date.now();
+      await openLanguagePage('en');
+      now.mockReturnValue(pickedAt);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deutsch' })));
+      const rateTile = screen.getByRole('button', { name: stringsOf('de').rateApp });
+
+      now.mockReturnValue(pickedAt + 250);
+      await act(async () => fireEvent.press(rateTile));
+      expect(storeReview.openStoreListing).not.toHaveBeenCalled();
+
+      now.mockReturnValue(pickedAt + 300);
+      await act(async () => fireEvent.press(rateTile));
+      expect(storeReview.openStoreListing).toHaveBeenCalledTimes(1);
+      now.mockRestore();
+    });
+  });
+
   it('returns unchanged with the back control', async () => {
     const { localeProvider, values } = await openLanguagePage('en');
     const listener = jest.fn();

@@ -7,6 +7,9 @@ import { preferences } from '../platform/preferences';
 import { storeReview } from '../platform/store_review';
 import { KeyboardLift } from '../widgets/keyboard_lift';
 import { NavigationBar } from '../widgets/navigation_bar';
+import { NoticeSlot } from '../widgets/snack_queue';
+import { TabBoundary } from '../widgets/tab_boundary';
+import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
 import { homeTabs } from './home_tabs';
 import { ReviewReminder } from './review_reminder';
@@ -42,18 +45,22 @@ export function MyHomePage({ title }: { title: string }) {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      // A tap that no control takes for itself closes the keyboard.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={dismissKeyboardUnlessTyping}
+    >
       <TitleBar title={title} />
-      <KeyboardLift
-        // A tap that no control takes for itself closes the keyboard.
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={dismissKeyboardUnlessTyping}
-      >
-        {homeTabs.map(({ view: TabView, icon }, index) => (
+      <KeyboardLift>
+        {homeTabs.map(({ view: TabView, label, icon }, index) => (
           <TabSlot key={icon} visible={index === selectedIndex}>
-            <TabView />
+            <TabBoundary name={label}>
+              <TabView />
+            </TabBoundary>
           </TabSlot>
         ))}
+        <NoticeSlot />
       </KeyboardLift>
       <NavigationBar
         destinations={homeTabs.map(({ label, icon }) => ({ label: strings[label], icon }))}
@@ -64,11 +71,9 @@ export function MyHomePage({ title }: { title: string }) {
   );
 }
 
-/** In a browser a tap on a text field reaches this view as well: it must not take the focus away again. */
+/** A tap on a text field that reaches this view must not take the focus away again. */
 function dismissKeyboardUnlessTyping(event: GestureResponderEvent) {
-  const target = event.nativeEvent.target as unknown as { tagName?: unknown };
-  if (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA') return;
-  Keyboard.dismiss();
+  if (!isTapOnTextField(event)) Keyboard.dismiss();
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, List, useTheme } from 'react-native-paper';
 
@@ -40,9 +40,18 @@ export function LanguageSelectionPage() {
   const backIcon = useDirectionalIcon('arrow-back');
   const forwardIcon = useDirectionalIcon('arrow-forward-ios');
 
-  function onLanguageTapped(code: string) {
-    localeProvider.pickLocale(code);
+  const closing = useRef(false);
+
+  // The page stays in sight while it closes; a second tap on it then changes nothing.
+  function close(beforeClosing?: () => void) {
+    if (closing.current) return;
+    closing.current = true;
+    beforeClosing?.();
     navigation.goBack();
+  }
+
+  function onLanguageTapped(code: string) {
+    close(() => localeProvider.pickLocale(code));
   }
 
   return (
@@ -54,7 +63,7 @@ export function LanguageSelectionPage() {
             icon={backIcon}
             iconColor="#FFFFFF"
             accessibilityLabel={labels.back}
-            onPress={() => navigation.goBack()}
+            onPress={() => close()}
           />
         }
       />

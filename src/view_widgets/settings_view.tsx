@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
@@ -10,7 +11,62 @@ import type { RootStackParamList } from '../routes';
 import type { MaterialIconName } from '../widgets/icon';
 import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions';
 
-function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string; onPress: () => void }) {
+/** Android's double-tap timeout: a tap that starts this soon after another may be its second half. */
+const doubleTapMs = 300;
+
+type TapGuard = {
+  /** Notes when a touch went down on a tile. */
+  pressedIn: () => void;
+  /** Whether the press now ending belongs to this page. */
+  ownsPress: () => boolean;
+};
+
+/**
+ * Tells the presses of this page from taps that began on a page above it: one
+ * that started while that page covered this one, or the second tap of a double
+ * tap whose first tap closed it.
+ */
+function useTapGuard(): TapGuard {
+  const navigation = useNavigation();
+  const coveredUntil = useRef(-Infinity);
+  const pressedInAt = useRef<number | null>(null);
+  useEffect(() => {
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      coveredUntil.current = Infinity;
+      pressedInAt.current = null;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (coveredUntil.current === Infinity) coveredUntil.current = Date.now() + doubleTapMs;
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation]);
+  return {
+    pressedIn() {
+      pressedInAt.current = Date.now();
+    },
+    ownsPress() {
+      // A keyboard or a screen reader may press without a touch first.
+      const startedAt = pressedInAt.current ?? Date.now();
+      pressedInAt.current = null;
+      return startedAt >= coveredUntil.current;
+    },
+  };
+}
+
+function Tile({
+  icon,
+  title,
+  onPress,
+  guard,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  onPress: () => void;
+  guard: TapGuard;
+}) {
   const leadingTextAlign = useLeadingTextAlign();
   return (
     <List.Item
@@ -19,7 +75,10 @@ function Tile({ icon, title, onPress }: { icon: MaterialIconName; title: string;
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ style }) => <List.Icon style={style} icon={icon} />}
-      onPress={onPress}
+      onPressIn={guard.pressedIn}
+      onPress={() => {
+        if (guard.ownsPress()) onPress();
+      }}
     />
   );
 }
@@ -28,6 +87,7 @@ export function SettingsView() {
   const strings = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const leadingTextAlign = useLeadingTextAlign();
+  const guard = useTapGuard();
 
   function _openLangScreen() {
     navigation.navigate('/lang');
@@ -38,11 +98,17 @@ export function SettingsView() {
       <Card mode="contained">
         <List.Section>
           <List.Subheader style={leadingTextAlign}>App</List.Subheader>
-          <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} />
-          <Tile icon="rate-review" title={strings.rateApp} onPress={() => void _inAppReview(storeReview)} />
+          <Tile icon="language" title={strings.appLanguage} onPress={_openLangScreen} guard={guard} />
+          <Tile
+            icon="rate-review"
+            title={strings.rateApp}
+            onPress={() => void _inAppReview(storeReview)}
+            guard={guard}
+          />
           <Tile
             icon="privacy-tip"
             title={strings.privacyPolicy}
+            guard={guard}
             onPress={() =>
               _launchInAppWithBrowserOptions(privacyPolicyUrl).catch(logRejection('Opening the privacy policy failed'))
             }

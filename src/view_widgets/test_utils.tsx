@@ -13,7 +13,7 @@ import { logError } from '../platform/log';
 import { openShareSheet } from '../platform/share';
 import { appTheme } from '../theme';
 import { MaterialIcons, paperSettings } from '../widgets/icon';
-import { SnackQueueProvider } from '../widgets/snack_queue';
+import { NoticeSlot, SnackQueueProvider } from '../widgets/snack_queue';
 
 jest.mock('../platform/clipboard', () => ({
   setClipboardText: jest.fn(async () => undefined),
@@ -109,7 +109,10 @@ function AppFrame({ languageCode, children }: { languageCode: LanguageCode; chil
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocalizationsProvider languageCode={languageCode}>
-        <SnackQueueProvider>{children}</SnackQueueProvider>
+        <SnackQueueProvider>
+          {children}
+          <NoticeSlot />
+        </SnackQueueProvider>
       </LocalizationsProvider>
     </PaperProvider>
   );

@@ -3,17 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLeadingTextAlign } from '../l10n/use_localizations';
+import { useLeadingTextAlign, useTextDirection } from '../l10n/use_localizations';
 
 /** The title bar shared by the home page and the language page. */
 export function TitleBar({ title, leading }: { title: string; leading?: ReactNode }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const leadingTextAlign = useLeadingTextAlign();
+  // On the leading side by the interface's direction: a browser would resolve a margin at the start of the
+  // title by the title's own direction, and a Latin title in Arabic would get it on the wrong side.
+  const inset = useTextDirection() === 'rtl' ? styles.insetRight : styles.insetLeft;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.inversePrimary, paddingTop: insets.top }]}>
+    <View style={[styles.bar, leading ? null : inset, { backgroundColor: colors.inversePrimary, paddingTop: insets.top }]}>
       {leading}
-      <Text style={[styles.title, leadingTextAlign, leading ? null : styles.alone]} accessibilityRole="header" numberOfLines={1}>
+      <Text style={[styles.title, leadingTextAlign]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
     </View>
@@ -23,5 +26,6 @@ export function TitleBar({ title, leading }: { title: string; leading?: ReactNod
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  alone: { marginStart: 16 },
+  insetLeft: { paddingLeft: 16 },
+  insetRight: { paddingRight: 16 },
 });

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { controlLabels } from '../l10n/control_labels';
+import { LocaleProviderContext } from '../locale_context';
+import { LocaleProvider } from '../locale_provider';
+import { MyApp } from '../main';
+import { logError } from '../platform/log';
+import { storeReview } from '../platform/store_review';
+
+// The flip tab fails while it draws; the tab area is the home page's, not the tabs'.
+jest.mock('../view_widgets/flip_view', () => ({
+  FlipView() {
+    throw new Error('flip tab broken');
+  },
+}));
+
+jest.mock('../platform/store_review', () => ({
+  storeReview: {
+    isAvailable: jest.fn(async () => true),
+    requestReview: jest.fn(async () => undefined),
+    openStoreListing: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('../platform/log', () => ({
+  ...jest.requireActual<typeof import('../platform/log')>('../platform/log'),
+  logError: jest.fn(),
+}));
+
+const flipTab = 2;
+const fontsTab = 3;
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  // React reports the errors that a boundary catches as well.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.useRealTimers();
+});
+
+/** The app as it starts, with the preference store holding `stored`. */
+async function startApp(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const localeProvider = new LocaleProvider(undefined, () => 'en-US');
+  await localeProvider.initLocale();
+  render(
+    <LocaleProviderContext.Provider value={localeProvider}>
+      <MyApp />
+    </LocaleProviderContext.Provider>,
+  );
+  await screen.findByText('Glyphora');
+}
+
+function tapTab(index: number) {
+  fireEvent.press(screen.getAllByRole('tab')[index]);
+}
+
+describe('the review reminder', () => {
+  it('records the first launch, and asks for nothing in that run', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await startApp();
+
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+
+    expect(await AsyncStorage.getItem('isFirstLaunch')).toBe('false');
+    expect(storeReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('asks once for the rating prompt 240 s after a later launch starts', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await startApp({ isFirstLaunch: 'false' });
+
+    await act(() => jest.advanceTimersByTimeAsync(239_000));
+    expect(storeReview.isAvailable).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    expect(storeReview.isAvailable).toHaveBeenCalledTimes(1);
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tab that fails while it draws', () => {
+  it('shows a short message in its place and goes to the log, while the other tabs work', async () => {
+    await startApp();
+    const failed = controlLabels.en.tabFailed;
+
+    expect(screen.getByLabelText('Enter text')).toBeVisible();
+    expect(jest.mocked(logError)).toHaveBeenCalledWith(
+      expect.stringContaining('flip'),
+      new Error('flip tab broken'),
+    );
+
+    tapTab(flipTab);
+    expect(screen.getByText(failed)).toBeVisible();
+
+    tapTab(fontsTab);
+    expect(screen.queryByText(failed)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Enter text'), 'abc');
+    expect(screen.getAllByText('𝓪𝓫𝓬').length).toBeGreaterThan(0);
+
+    tapTab(0);
+    expect(screen.getByLabelText('Enter text')).toBeVisible();
+  });
+});
+
+it('closes the keyboard on a tap on the title bar', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await startApp();
+
+  fireEvent(screen.getByText('Glyphora'), 'responderRelease', { nativeEvent: {} });
+
+  expect(dismiss).toHaveBeenCalledTimes(1);
+});
