@@ -69,3 +69,15 @@ test('the home title keeps its 16 px inset on the leading side, in Arabic too', 
     await context.close();
   }
 });
+
+test('leading paddings lie on the leading side in Arabic as in English', async () => {
+  for (const [locale, label, leading] of [['en-US', 'New line', 'paddingLeft'], ['ar-EG', 'سطر جديد', 'paddingRight']]) {
+    const { page, context, problems } = await openApp(session, { locale });
+    const padding = await page.getByText(label, { exact: true }).evaluate((node, side) => {
+      return getComputedStyle(node.parentElement)[side];
+    }, leading);
+    assert.equal(padding, '4px', locale);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});

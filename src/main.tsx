@@ -19,6 +19,7 @@ import { logRejection } from './platform/log';
 import { initialRouteName, linking, type RootStackParamList } from './routes';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
+import { rootDirectionProps } from './widgets/root_direction';
 import { SnackQueueProvider } from './widgets/snack_queue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,7 +39,7 @@ export function MyApp() {
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocalizationsProvider languageCode={languageCode}>
-        <View style={[styles.root, { direction }]}>
+        <View style={[styles.root, { direction }]} {...rootDirectionProps(direction)}>
           <StatusBar style="dark" />
           <SnackQueueProvider>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
