@@ -47,7 +47,6 @@ test('repeater: a count above the limit becomes 10000; three lines, copied', asy
   await button(page, 'Start').click();
   await waitForValue(page, 'Enter number', '10000');
 
-  // The notice of a copy covers the Start button while it is shown, so the copy comes last.
   await field(page, 'Enter number').fill('3');
   await button(page, 'Start').click();
   await waitForValue(page, 'Result', 'ab\nab\nab\n');

@@ -1,5 +1,5 @@
 // Taps that must not land where the user did not aim: the second tap of a double tap that picks a
-// language stays off the settings tile under it; and the title keeps its inset on the leading side.
+// language stays off the settings tile under it; and the title and other leading insets keep to the leading side.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
