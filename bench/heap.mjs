@@ -7,7 +7,7 @@ const count = 10000;
 export const largestRepeatLength = (unit.length + 1) * count;
 
 function resultShown() {
-  return [...document.querySelectorAll('textarea[aria-label="Result"]')].some(
+  return [...document.querySelectorAll('textarea[aria-label^="Result"]')].some(
     (area) => area.offsetParent !== null && area.value.length > 0,
   );
 }

@@ -16,7 +16,7 @@ const emoji = '😊🎉🔥🌟🍀🐱🚀🎈💎🌈';
 
 /** Some visible result field shows text. */
 function resultShown() {
-  return [...document.querySelectorAll('textarea[aria-label="Result"]')].some(
+  return [...document.querySelectorAll('textarea[aria-label^="Result"]')].some(
     (area) => area.offsetParent !== null && area.value.length > 0,
   );
 }
@@ -42,14 +42,14 @@ async function repeatInApp(browser, url, { text, newLine }) {
   const start = page.getByRole('button', { name: 'Start', exact: true }).filter({ visible: true });
   const time = await timeToPaint(page, 'pointerdown', resultShown, null, () => start.click());
   await settle(page);
-  const first = await field(page, 'Result').first().inputValue();
+  const first = await field(page, 'Result, part 1').inputValue();
   if (!first.startsWith(text.slice(0, 1000))) throw new Error('the result does not start with the repeated text');
   return { page, close, time };
 }
 
 async function editResult(page) {
   // Focused directly: a click into a field of the web build does not keep the focus yet.
-  await field(page, 'Result').first().focus();
+  await field(page, 'Result, part 1').focus();
   const times = [];
   for (let index = 0; index < editKeystrokes; index += 1) {
     const before = await page.evaluate(() => document.activeElement.value);
@@ -60,7 +60,7 @@ async function editResult(page) {
 
 async function resultLength(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('textarea[aria-label="Result"]')].reduce((sum, area) => sum + area.value.length, 0),
+    [...document.querySelectorAll('textarea[aria-label^="Result"]')].reduce((sum, area) => sum + area.value.length, 0),
   );
 }
 
@@ -108,7 +108,7 @@ export async function measureEmoji(browser, appUrl) {
   const convert = page.getByRole('button', { name: 'Convert', exact: true }).filter({ visible: true });
   const time = await timeToPaint(page, 'pointerdown', resultShown, null, () => convert.click());
   await settle(page);
-  const first = await field(page, 'Result').first().inputValue();
+  const first = await field(page, 'Result, part 1').inputValue();
   if (!first.includes(emoji)) throw new Error('the emoji art is not drawn with the emoji typed');
   const heap = await heapMegabytes(page);
   await close();

@@ -24,7 +24,7 @@ test('repeater: 2000 characters 10000 times, one per line, shown and copied whol
   await page.getByRole('switch', { name: 'New line' }).click();
   await button(page, 'Start').click();
 
-  const segments = field(page, 'Result');
+  const segments = field(page, 'Result, part 1');
   await segments.first().waitFor();
   assert.ok((await segments.first().inputValue()).startsWith(text));
 

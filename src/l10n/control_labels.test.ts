@@ -7,6 +7,7 @@ const labelKeys = [
   'copy',
   'share',
   'result',
+  'resultPart',
   'copyNumbered',
   'shareNumbered',
   'resultTooLong',
@@ -46,6 +47,8 @@ describe('control labels', () => {
     expect(labels.copyNumbered(3)).toContain('3');
     expect(labels.copyNumbered(3)).not.toBe(labels.copyNumbered(4));
     expect(labels.shareNumbered(12)).toContain('12');
+    expect(labels.resultPart(5)).toContain('5');
+    expect(labels.resultPart(5)).not.toBe(labels.resultPart(6));
     expect(labels.resultTooLong('20,000,000')).toContain('20,000,000');
   });
 

@@ -10,6 +10,8 @@ export type ControlLabels = {
   readonly copy: string;
   readonly share: string;
   readonly result: string;
+  /** The n-th editable piece of a result too large for one field. */
+  readonly resultPart: (n: number) => string;
   /** The copy button of the n-th result card. */
   readonly copyNumbered: (n: number) => string;
   /** The share button of the n-th result card. */
@@ -31,6 +33,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'نسخ',
     share: 'مشاركة',
     result: 'النتيجة',
+    resultPart: (n) => `النتيجة، الجزء ${n}`,
     copyNumbered: (n) => `نسخ ${n}`,
     shareNumbered: (n) => `مشاركة ${n}`,
     resultTooLong: (limit) => `ستتجاوز النتيجة ${limit} حرف. استخدم نصًا أقصر أو عددًا أصغر.`,
@@ -46,6 +49,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'কপি করুন',
     share: 'শেয়ার করুন',
     result: 'ফলাফল',
+    resultPart: (n) => `ফলাফল, অংশ ${n}`,
     copyNumbered: (n) => `কপি করুন ${n}`,
     shareNumbered: (n) => `শেয়ার করুন ${n}`,
     resultTooLong: (limit) => `ফলাফল ${limit} অক্ষরের বেশি হবে। ছোট লেখা বা ছোট সংখ্যা ব্যবহার করুন।`,
@@ -61,6 +65,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Kopieren',
     share: 'Teilen',
     result: 'Ergebnis',
+    resultPart: (n) => `Ergebnis, Teil ${n}`,
     copyNumbered: (n) => `Kopieren ${n}`,
     shareNumbered: (n) => `Teilen ${n}`,
     resultTooLong: (limit) =>
@@ -77,6 +82,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Copy',
     share: 'Share',
     result: 'Result',
+    resultPart: (n) => `Result, part ${n}`,
     copyNumbered: (n) => `Copy ${n}`,
     shareNumbered: (n) => `Share ${n}`,
     resultTooLong: (limit) =>
@@ -93,6 +99,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Copiar',
     share: 'Compartir',
     result: 'Resultado',
+    resultPart: (n) => `Resultado, parte ${n}`,
     copyNumbered: (n) => `Copiar ${n}`,
     shareNumbered: (n) => `Compartir ${n}`,
     resultTooLong: (limit) =>
@@ -109,6 +116,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Copier',
     share: 'Partager',
     result: 'Résultat',
+    resultPart: (n) => `Résultat, partie ${n}`,
     copyNumbered: (n) => `Copier ${n}`,
     shareNumbered: (n) => `Partager ${n}`,
     resultTooLong: (limit) =>
@@ -125,6 +133,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'कॉपी करें',
     share: 'शेयर करें',
     result: 'नतीजा',
+    resultPart: (n) => `नतीजा, भाग ${n}`,
     copyNumbered: (n) => `कॉपी करें ${n}`,
     shareNumbered: (n) => `शेयर करें ${n}`,
     resultTooLong: (limit) => `नतीजा ${limit} वर्णों से लंबा होगा। छोटा टेक्स्ट या छोटी संख्या इस्तेमाल करें।`,
@@ -140,6 +149,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Salin',
     share: 'Bagikan',
     result: 'Hasil',
+    resultPart: (n) => `Hasil, bagian ${n}`,
     copyNumbered: (n) => `Salin ${n}`,
     shareNumbered: (n) => `Bagikan ${n}`,
     resultTooLong: (limit) =>
@@ -156,6 +166,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Copia',
     share: 'Condividi',
     result: 'Risultato',
+    resultPart: (n) => `Risultato, parte ${n}`,
     copyNumbered: (n) => `Copia ${n}`,
     shareNumbered: (n) => `Condividi ${n}`,
     resultTooLong: (limit) =>
@@ -172,6 +183,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'コピー',
     share: '共有',
     result: '結果',
+    resultPart: (n) => `結果、パート${n}`,
     copyNumbered: (n) => `コピー ${n}`,
     shareNumbered: (n) => `共有 ${n}`,
     resultTooLong: (limit) => `結果が${limit}文字を超えます。短いテキストか小さい数を使ってください。`,
@@ -187,6 +199,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: '복사',
     share: '공유',
     result: '결과',
+    resultPart: (n) => `결과, 부분 ${n}`,
     copyNumbered: (n) => `복사 ${n}`,
     shareNumbered: (n) => `공유 ${n}`,
     resultTooLong: (limit) => `결과가 ${limit}자를 넘습니다. 더 짧은 텍스트나 더 작은 숫자를 사용하세요.`,
@@ -202,6 +215,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Salin',
     share: 'Kongsi',
     result: 'Hasil',
+    resultPart: (n) => `Hasil, bahagian ${n}`,
     copyNumbered: (n) => `Salin ${n}`,
     shareNumbered: (n) => `Kongsi ${n}`,
     resultTooLong: (limit) =>
@@ -218,6 +232,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Copiar',
     share: 'Compartilhar',
     result: 'Resultado',
+    resultPart: (n) => `Resultado, parte ${n}`,
     copyNumbered: (n) => `Copiar ${n}`,
     shareNumbered: (n) => `Compartilhar ${n}`,
     resultTooLong: (limit) =>
@@ -234,6 +249,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Копировать',
     share: 'Поделиться',
     result: 'Результат',
+    resultPart: (n) => `Результат, часть ${n}`,
     copyNumbered: (n) => `Копировать ${n}`,
     shareNumbered: (n) => `Поделиться ${n}`,
     resultTooLong: (limit) => `Результат превысит ${limit} символов. Возьмите текст короче или число меньше.`,
@@ -249,6 +265,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Kopyala',
     share: 'Paylaş',
     result: 'Sonuç',
+    resultPart: (n) => `Sonuç, bölüm ${n}`,
     copyNumbered: (n) => `Kopyala ${n}`,
     shareNumbered: (n) => `Paylaş ${n}`,
     resultTooLong: (limit) =>
@@ -265,6 +282,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: 'Sao chép',
     share: 'Chia sẻ',
     result: 'Kết quả',
+    resultPart: (n) => `Kết quả, phần ${n}`,
     copyNumbered: (n) => `Sao chép ${n}`,
     shareNumbered: (n) => `Chia sẻ ${n}`,
     resultTooLong: (limit) => `Kết quả sẽ dài hơn ${limit} ký tự. Hãy dùng văn bản ngắn hơn hoặc số nhỏ hơn.`,
@@ -280,6 +298,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copy: '複製',
     share: '分享',
     result: '結果',
+    resultPart: (n) => `結果，第 ${n} 部分`,
     copyNumbered: (n) => `複製 ${n}`,
     shareNumbered: (n) => `分享 ${n}`,
     resultTooLong: (limit) => `結果將超過 ${limit} 個字元。請使用較短的文字或較小的數字。`,

@@ -155,7 +155,8 @@ describe('a result of the largest size', () => {
   const copied = () => shareMock.mock.calls[0][0];
 
   it('is shown in several segments and shared whole', async () => {
-    expect(screen.getAllByLabelText('Result').length).toBeGreaterThan(1);
+    expect(screen.queryByLabelText('Result')).toBeNull();
+    expect(screen.getAllByLabelText(/^Result, part \d+$/).length).toBeGreaterThan(1);
     await press('Share');
     expect(copied().length).toBe(20_010_000);
     expect(copied().slice(0, unit.length)).toBe(unit);
@@ -165,7 +166,7 @@ describe('a result of the largest size', () => {
   });
 
   it('shows each segment without the line break it ends with, and shares an edited one in its place', async () => {
-    const [first, second] = screen.getAllByLabelText('Result');
+    const [first, second] = [screen.getByLabelText('Result, part 1'), screen.getByLabelText('Result, part 2')];
     // Every segment here ends a line; its line break stands between the fields.
     const start = first.props.value.length + 1;
     const end = start + second.props.value.length + 1;

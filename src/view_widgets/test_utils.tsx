@@ -69,7 +69,7 @@ export function fieldValue(label: string): string {
 
 /** The output field of a converter (the first segment of a large result). */
 export function resultField(): Element {
-  return screen.getAllByLabelText('Result')[0];
+  return screen.queryByLabelText('Result') ?? screen.getByLabelText('Result, part 1');
 }
 
 export const allActionButtons = ['Clear', 'Copy', 'Share'];

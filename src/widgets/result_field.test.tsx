@@ -13,7 +13,7 @@ function showResult(text: string, languageCode: 'en' | 'ar' = 'en') {
   return controller;
 }
 
-const fields = () => screen.getAllByLabelText(/^(Result|النتيجة)$/);
+const fields = () => screen.getAllByLabelText(/^(Result|النتيجة)(, part \d+|، الجزء \d+)?$/);
 const layout = (field: ReturnType<typeof fields>[number]) => {
   const { direction, writingDirection, textAlign } = StyleSheet.flatten(field.props.style);
   return { direction, writingDirection, textAlign };
@@ -54,6 +54,13 @@ describe('the direction of a result', () => {
     fireEvent.changeText(fields()[0], 'مرحبا');
     expect(layout(fields()[0])).toEqual(ltr);
   });
+});
+
+it('names every piece of a large result by its place', () => {
+  showResult('x'.repeat(30_000));
+  const names = fields().map((field) => field.props.accessibilityLabel);
+  expect(names.slice(0, 2)).toEqual(['Result, part 1', 'Result, part 2']);
+  expect(new Set(names).size).toBe(names.length);
 });
 
 it('keeps every piece of a result out of autofill', () => {

@@ -63,7 +63,8 @@ function SegmentInput({ controller, index, initial, last, label, direction, onFo
  */
 export function ResultField({ controller }: { controller: OutputController }) {
   const { colors } = useTheme();
-  const label = useControlLabels().result;
+  const labels = useControlLabels();
+  const label = labels.result;
   const [focused, setFocused] = useState(false);
   const revision = useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
@@ -79,7 +80,7 @@ export function ResultField({ controller }: { controller: OutputController }) {
       index={index}
       initial={item}
       last={index === segments.length - 1}
-      label={label}
+      label={labels.resultPart(index + 1)}
       direction={direction}
       onFocusChange={setFocused}
     />
