@@ -38,7 +38,7 @@ async function typeInto(folder, prefilled) {
   for (let index = 0; index < warmUp + keystrokes; index += 1) {
     const typed = index % 2 ? text.slice(0, -1) : `${text}x`;
     const start = performance.now();
-    text = limitLength(text, typed, limit);
+    text = limitLength(text, typed, limit).text;
     const checked = performance.now();
     live.convert(text);
     const converted = performance.now();

@@ -8,6 +8,7 @@ import { controlLabels } from './l10n/control_labels';
 import { LocaleProviderContext } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 import { MyApp } from './main';
+import { allTabsDrawn } from './pages/home_page.fixture';
 import { openInAppBrowser } from './platform/browser';
 import type { Preferences } from './platform/preferences';
 import { storeReview } from './platform/store_review';
@@ -81,6 +82,7 @@ async function renderApp(stored: Record<string, string> = {}) {
   );
   // The navigation container draws once it has resolved the initial route.
   await screen.findByText('Glyphora');
+  await allTabsDrawn();
   return { localeProvider, values };
 }
 

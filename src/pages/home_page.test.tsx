@@ -6,6 +6,7 @@ import { controlLabels } from '../l10n/control_labels';
 import { LocaleProviderContext } from '../locale_context';
 import { LocaleProvider } from '../locale_provider';
 import { MyApp } from '../main';
+import { allTabsDrawn } from './home_page.fixture';
 import { logError } from '../platform/log';
 import { storeReview } from '../platform/store_review';
 
@@ -57,6 +58,7 @@ async function startApp(stored: Record<string, string> = {}) {
     </LocaleProviderContext.Provider>,
   );
   await screen.findByText('Glyphora');
+  await allTabsDrawn();
 }
 
 function tapTab(index: number) {

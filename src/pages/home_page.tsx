@@ -11,6 +11,7 @@ import { NoticeSlot } from '../widgets/snack_queue';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
+import { useDrawnTabs } from './drawn_tabs';
 import { homeTabs } from './home_tabs';
 import { ReviewReminder } from './review_reminder';
 
@@ -32,6 +33,7 @@ export function MyHomePage({ title }: { title: string }) {
   const strings = useAppLocalizations();
   const { colors } = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const drawn = useDrawnTabs(homeTabs.length, selectedIndex);
 
   useEffect(() => {
     const reminder = new ReviewReminder(preferences, storeReview);
@@ -55,9 +57,11 @@ export function MyHomePage({ title }: { title: string }) {
       <KeyboardLift>
         {homeTabs.map(({ view: TabView, label, icon }, index) => (
           <TabSlot key={icon} visible={index === selectedIndex}>
-            <TabBoundary name={label}>
-              <TabView />
-            </TabBoundary>
+            {drawn[index] && (
+              <TabBoundary name={label}>
+                <TabView />
+              </TabBoundary>
+            )}
           </TabSlot>
         ))}
         <NoticeSlot />
