@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../l10n/use_localizations';
 import { fancyStyles } from '../text/fancy_fonts';
 import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
 import { ActionButtons } from '../widgets/action_row';
+import { ownDirectionStyles } from '../widgets/own_direction';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useTextActions } from './use_text_actions';
@@ -21,11 +22,9 @@ const StyledTextsContext = createContext<StyledTexts>(noResults);
 function ReplacedText({ index }: { index: number }) {
   const { texts, direction } = useContext(StyledTextsContext);
   return (
-    <View style={layoutDirection[direction]}>
-      <Text variant="bodyLarge" selectable={false} style={textDirection[direction]}>
-        {texts[index]}
-      </Text>
-    </View>
+    <Text variant="bodyLarge" selectable={false} style={ownDirectionStyles[direction]}>
+      {texts[index]}
+    </Text>
   );
 }
 
@@ -118,12 +117,6 @@ export function FontsView() {
     </View>
   );
 }
-
-const layoutDirection = StyleSheet.create({ ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
-const textDirection = StyleSheet.create({
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
-  rtl: { writingDirection: 'rtl', textAlign: 'right' },
-});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, paddingHorizontal: 8, paddingTop: 8 },

@@ -11,9 +11,9 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
-import type { TextDirection } from '../text/text_direction';
 import { contentSizedField } from './field_styles';
 import type { OutputController } from './output_controller';
+import { ownDirectionStyles } from './own_direction';
 
 type SegmentProps = {
   controller: OutputController;
@@ -72,7 +72,7 @@ export function ResultField({ controller }: { controller: OutputController }) {
   );
   const segments = controller.segments;
   // The text's own direction, whatever the interface's.
-  const direction = directionStyles[controller.direction];
+  const direction = ownDirectionStyles[controller.direction];
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <SegmentInput
@@ -157,11 +157,6 @@ function SingleField({
 }
 
 /** Layout direction for Android, writing direction for the browser, and the matching alignment. */
-const directionStyles: Record<TextDirection, TextStyle> = {
-  ltr: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
-  rtl: { direction: 'rtl', writingDirection: 'rtl', textAlign: 'right' },
-};
-
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },
