@@ -62,6 +62,27 @@ test('emoji field: an emoji typed or pasted into a full field keeps what was the
   await context.close();
 });
 
+test('emoji field: a paste over a selection made without a key or a mouse replaces that selection', async () => {
+  const { page, context, problems } = await openApp(session);
+  await tab(page, 'Emoji').click();
+  const emojiField = field(page, 'Enter Emoji');
+  const heart = '\u2764\uFE0F';
+
+  await emojiField.fill(grin.repeat(10));
+  // As touch handles or a menu's "Select all" do: the selection changes with no key or mouse event.
+  await emojiField.evaluate((input) => input.setSelectionRange(0, 2));
+  await page.waitForFunction(() => document.activeElement.selectionEnd === 2);
+  await page.keyboard.insertText(heart + heart);
+  assert.equal(await emojiField.inputValue(), heart + grin.repeat(9));
+  assert.deepEqual(await selectionOf(page), [2, 2]);
+
+  await emojiField.evaluate((input) => input.select());
+  await page.keyboard.insertText(smile.repeat(11));
+  assert.equal(await emojiField.inputValue(), smile.repeat(10));
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('emoji: art too large to hold is not drawn; the text field says so and the result stays', async () => {
   const { page, context, problems } = await openApp(session);
   await tab(page, 'Emoji').click();

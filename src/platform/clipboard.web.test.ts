@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { setClipboardText } from './clipboard.web';
+import { selectionCopyLimit, setClipboardText } from './clipboard.web';
+import { TooLongToCopyError } from './clipboard_refusal';
 
 const writeText = jest.fn<Promise<void>, [string]>();
 const execCommand = jest.fn<boolean, [string]>();
@@ -71,5 +72,18 @@ describe('setClipboardText in the browser', () => {
       throw new Error('not supported');
     });
     await expect(setClipboardText('text')).rejects.toThrow(AggregateError);
+  });
+
+  it.each([
+    ['refuses', true],
+    ['is missing', false],
+  ])('refuses at once a text too long for the copy command when the clipboard API %s', async (_case, present) => {
+    useClipboardApi(present);
+    writeText.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
+    copyCommandAnswers(true);
+    await expect(setClipboardText('😊'.repeat(selectionCopyLimit / 2) + 'a')).rejects.toThrow(TooLongToCopyError);
+    expect(execCommand).not.toHaveBeenCalled();
+    await expect(setClipboardText('😊'.repeat(selectionCopyLimit / 2))).resolves.toBeUndefined();
+    expect(copiedBySelection).toHaveLength(selectionCopyLimit);
   });
 });

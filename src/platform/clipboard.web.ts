@@ -1,7 +1,17 @@
+import { TooLongToCopyError } from './clipboard_refusal';
+
+/**
+ * The longest text, in UTF-16 units, that the page's copy command is given: it lays the text out
+ * in a text area first, about 3 µs a unit for emoji on a desktop and several times that on a phone,
+ * so a longer one would freeze the page for seconds, often only to copy nothing.
+ */
+export const selectionCopyLimit = 20_000;
+
 /**
  * Puts plain text on the clipboard; rejects when the text did not get there.
  * Where the clipboard API is missing or refuses, the page's own copy command
- * is tried, and counts only when the browser says it copied.
+ * is tried, and counts only when the browser says it copied; a text too long
+ * for it is refused at once with a TooLongToCopyError.
  */
 export async function setClipboardText(text: string): Promise<void> {
   const refusals: unknown[] = [];
@@ -14,6 +24,9 @@ export async function setClipboardText(text: string): Promise<void> {
     }
   } else {
     refusals.push(new Error('This browser has no clipboard API'));
+  }
+  if (text.length > selectionCopyLimit) {
+    throw new TooLongToCopyError(text.length, { cause: new AggregateError(refusals, 'The clipboard API did not copy') });
   }
   try {
     if (copyThroughSelection(text)) return;

@@ -20,6 +20,9 @@ describe('limitLength with the selection before the edit', () => {
     ['a selection replaced by a longer paste', 'abcde', 'aXYZWe', 5, { start: 1, end: 4 }, 'aXYZe', 4],
     ['a selection given end first', 'abcde', 'aXYZWe', 5, { start: 4, end: 1 }, 'aXYZe', 4],
     ['a combining mark that would make a cluster of its own', 'abcde', 'ab\u0301cde', 5, caret(2), 'ab\u0301cde', undefined],
+    ['a paste whose first emoji completes a dangling joiner at the limit', 'a'.repeat(9) + '\u{1F469}\u200D', 'a'.repeat(9) + '\u{1F469}\u200D\u{1F4BB}xyz', 10, caret(11), 'a'.repeat(9) + '\u{1F469}\u200D\u{1F4BB}', 14],
+    ['a paste whose first jamo completes the syllable at the limit', 'a'.repeat(9) + '\u1100', 'a'.repeat(9) + '\u1100\u1161xyz', 10, caret(10), 'a'.repeat(9) + '\u1100\u1161', 11],
+    ['a paste whose first mark joins the letter at the limit', 'a'.repeat(10), 'a'.repeat(10) + '\u0301xyz', 10, caret(10), 'a'.repeat(10) + '\u0301', 11],
   ])('%s', (_name, previous, next, max, selection, text, caretAt) => {
     expect(limitLength(previous, next, max, selection)).toEqual(caretAt === undefined ? { text } : { text, caret: caretAt });
   });
@@ -78,6 +81,10 @@ describe('limitLength over random texts, selections and pastes', () => {
           expect(clusterPrefixes(paste)).toContain(inserted);
           expect(result.caret).toBe(start + inserted.length);
         }
+        // The longest start of the paste that fits once joined is the one taken; none, and the text stays.
+        const fitting = clusterPrefixes(paste).filter((start) => countGraphemes(before + start + after) <= max);
+        const longest = fitting.at(-1) ?? '';
+        expect(result.text).toBe(longest === '' ? previous : before + longest + after);
         expect(countGraphemes(result.text)).toBeLessThanOrEqual(max);
       }),
       { numRuns: 2000 },

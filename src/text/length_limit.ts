@@ -1,4 +1,4 @@
-import { countGraphemes, truncateGraphemes } from './graphemes';
+import { countGraphemes, splitGraphemes, truncateGraphemes } from './graphemes';
 import { isHighSurrogate, isLowSurrogate } from './surrogates';
 
 /** A field's selection in UTF-16 units; an empty one is the caret. */
@@ -76,13 +76,34 @@ function editByComparison(previous: string, next: string): Edit {
   };
 }
 
-/** The kept text with the longest start of the insertion that fits in `max`; undefined when none does. */
+/**
+ * The kept text with the longest start of the insertion, cut between its clusters, that fits in
+ * `max`; undefined when none does. Joining the parts can merge clusters at their two edges (a mark,
+ * a joiner or a jamo completing the cluster before the caret; an emoji joining a joiner after it),
+ * so the joined text is what is counted.
+ */
 function fitInsertion({ before, inserted, after }: Edit, max: number): LimitedEdit | undefined {
-  // Joining the parts can merge clusters at their edges, so the joined text is what is counted.
-  for (let room = max - countGraphemes(before + after); room > 0; room -= 1) {
-    const fitted = truncateGraphemes(inserted, room);
-    const text = before + fitted + after;
-    if (countGraphemes(text) <= max) return { text, caret: before.length + fitted.length };
+  const joined = (end: number) => before + inserted.slice(0, end) + after;
+  // Each cluster inserted adds at most one to the joined text, and the edges merge at most
+  // mergeSlack away: no start longer than the room the kept text leaves plus mergeSlack fits.
+  const room = max - countGraphemes(before + after);
+  const ends = [0, ...clusterEnds(truncateGraphemes(inserted, Math.max(0, room + mergeSlack)))];
+  let taken = ends.length - 1;
+  while (taken > 0 && countGraphemes(joined(ends[taken])) > max) taken -= 1;
+  if (taken === 0) return undefined;
+  return { text: joined(ends[taken]), caret: before.length + ends[taken] };
+}
+
+/** The most clusters that joining an insertion to the text around it can merge away: two at each edge. */
+const mergeSlack = 4;
+
+/** Where each cluster of `text` ends, in UTF-16 units. */
+function clusterEnds(text: string): number[] {
+  const ends: number[] = [];
+  let end = 0;
+  for (const cluster of splitGraphemes(text)) {
+    end += cluster.length;
+    ends.push(end);
   }
-  return undefined;
+  return ends;
 }

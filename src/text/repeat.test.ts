@@ -29,6 +29,17 @@ describe('parseCount', () => {
     expect(parseCount(text)).toBe(count);
   });
 
+  it('ignores every Unicode white space character around the count, and nothing else', () => {
+    const whiteSpace = [
+      ...'\t\n\v\f\r \u0085\u00a0\u1680\u2028\u2029\u202f\u205f\u3000',
+      ...Array.from({ length: 11 }, (_, index) => String.fromCharCode(0x2000 + index)),
+    ];
+    for (const space of whiteSpace) expect([space, parseCount(`${space}12${space}`)]).toEqual([space, 12]);
+    // Not white space: a byte order mark and a zero width space.
+    expect(parseCount('\ufeff12')).toBe(0);
+    expect(parseCount('12\u200b')).toBe(0);
+  });
+
   it.each([
     '',
     '   ',

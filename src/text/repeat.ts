@@ -1,7 +1,9 @@
 /** The most repetitions a single repeat produces. */
 export const repeatLimit = 10000;
 
-const countPattern = /^\s*([+-]?)([^]*?)\s*$/;
+/** Unicode's White_Space characters; JavaScript's `\s` misses U+0085 (next line) and adds U+FEFF. */
+const whiteSpace = '[\\t-\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000]';
+const countPattern = new RegExp(`^${whiteSpace}*([+-]?)([^]*?)${whiteSpace}*$`);
 const hexDigits = /^0[xX]([0-9a-fA-F]+)$/;
 
 /**

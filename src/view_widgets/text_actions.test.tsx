@@ -3,6 +3,7 @@ import { clipboardMock, logMock, press, renderTab, settle, shareMock } from './t
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { TooLongToCopyError } from '../platform/clipboard_refusal';
 import { ActionButtons } from '../widgets/action_row';
 import { useTextActions } from './use_text_actions';
 
@@ -30,6 +31,14 @@ describe('copyText', () => {
     expect(logMock).toHaveBeenCalledWith(expect.any(String), refusal);
     expect(noticesShown()).toBe(0);
     expect(screen.getByText('The text could not be copied.')).toBeOnTheScreen();
+  });
+
+  it('says the text is too long to copy when the clipboard refuses it for its length', async () => {
+    clipboardMock.mockRejectedValueOnce(new TooLongToCopyError(30_000));
+    renderTab(<Probe text="abc" />);
+    await press('Copy');
+    expect(noticesShown()).toBe(0);
+    expect(screen.getByText('Too long to copy. Share sends the whole text.')).toBeOnTheScreen();
   });
 
   it('shows the notice in the language in effect at the press', async () => {

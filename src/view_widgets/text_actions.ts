@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ControlLabels } from '../l10n/control_labels';
 import { setClipboardText } from '../platform/clipboard';
+import { TooLongToCopyError } from '../platform/clipboard_refusal';
 import { logError, logNote } from '../platform/log';
 import { openShareSheet } from '../platform/share';
 import { platformTransferLimit } from '../platform/transfer_limit';
@@ -16,7 +17,8 @@ export type ActingView = {
 /**
  * Puts the text on the clipboard exactly as given, then queues the notice in the language
  * of the moment of the press. A text too long for the platform's clipboard is not offered
- * to it, and a refused write is reported: neither shows "copied".
+ * to it, and a refused write is reported, as too long where the platform said so: neither
+ * shows "copied".
  */
 export function copyText(text: string, view: ActingView): void {
   const { strings, labels, showNotice } = view;
@@ -28,7 +30,7 @@ export function copyText(text: string, view: ActingView): void {
     () => showNotice(strings.textCopied),
     (error: unknown) => {
       logError('Copy to the clipboard failed', error);
-      showNotice(labels.copyFailed);
+      showNotice(error instanceof TooLongToCopyError ? labels.tooLongToCopy : labels.copyFailed);
     },
   );
 }

@@ -8,6 +8,7 @@ import { limitLength, type FieldSelection } from '../text/length_limit';
 import { noFocusOutline } from './field_styles';
 import { describedField } from './text_field_accessibility';
 import { growingField } from './text_field_styles';
+import { useSelectionChanges } from './use_selection_changes';
 
 const lineHeight = 24;
 const inputPadding = 15;
@@ -51,6 +52,8 @@ export function TextField({
   // to the field again at its next selection change.
   const selection = useRef<FieldSelection | undefined>(undefined);
   const [placedSelection, setPlacedSelection] = useState<FieldSelection | undefined>(undefined);
+  const input = useRef<TextInput>(null);
+  useSelectionChanges(input, selection);
   const errorId = useId();
   const counterId = useId();
   const counter = `${countGraphemes(value)}/${maxLength}`;
@@ -61,6 +64,7 @@ export function TextField({
     <View>
       <View style={[styles.frame, { borderColor: accent ?? colors.outline }, thick && styles.thickFrame]}>
         <TextInput
+          ref={input}
           accessibilityLabel={label}
           value={value}
           onChangeText={(text) => {
