@@ -35,7 +35,6 @@ async function writeTextFile(text: string): Promise<File> {
     folder.create({ intermediates: true });
     const file = new File(folder, fileName);
     file.create();
-    if (long) shareProgress.set(0);
     let start = 0;
     const expected = { min: 0, max: 0 };
     for (const [index, end] of ends.entries()) {
