@@ -15,11 +15,13 @@ import { LocaleProvider } from './locale_provider';
 import { LanguageSelectionPage } from './pages/lang_select_page';
 import { MyHomePage } from './pages/home_page';
 import { setDocumentLanguage } from './platform/document_language';
+import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
 import { initialRouteName, linking, type RootStackParamList } from './routes';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
 import { rootDirectionProps } from './widgets/root_direction';
+import { ShareProgressDialog } from './widgets/share_progress_dialog';
 import { SnackQueueProvider } from './widgets/snack_queue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,6 +51,7 @@ export function MyApp() {
               </Stack.Navigator>
             </NavigationContainer>
           </SnackQueueProvider>
+          <ShareProgressDialog />
         </View>
       </LocalizationsProvider>
     </PaperProvider>
@@ -73,6 +76,7 @@ function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
 /** Start-up: the interface is drawn only once the locale store has its language. */
 export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
+  removeOldShareFiles();
   const localeProvider = new LocaleProvider();
   const loaded = localeProvider.initLocale();
   let isLoaded = false;

@@ -16,6 +16,7 @@ const labelKeys = [
   'copyFailed',
   'shareFailed',
   'tabFailed',
+  'preparingShare',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values. */
@@ -50,6 +51,7 @@ describe('control labels', () => {
     expect(labels.resultPart(5)).toContain('5');
     expect(labels.resultPart(5)).not.toBe(labels.resultPart(6));
     expect(labels.resultTooLong('20,000,000')).toContain('20,000,000');
+    expect(labels.preparingShare('45%')).toContain('45%');
   });
 
   it.each<[Locale, string]>([

@@ -24,6 +24,8 @@ export type ControlLabels = {
   readonly shareFailed: string;
   /** Shown in place of a tab that failed to draw. */
   readonly tabFailed: string;
+  /** A long text being written to a file before the share sheet opens; `done` is the share written, already formatted. */
+  readonly preparingShare: (done: string) => string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -42,6 +44,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'تعذّر نسخ النص.',
     shareFailed: 'تعذّرت مشاركة النص.',
     tabFailed: 'حدث خطأ في هذا القسم.',
+    preparingShare: (done) => `جارٍ تجهيز النص للمشاركة… ${done}`,
   },
   bn: {
     back: 'ফিরে যান',
@@ -58,6 +61,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'লেখাটি কপি করা যায়নি।',
     shareFailed: 'লেখাটি শেয়ার করা যায়নি।',
     tabFailed: 'এই ট্যাবে একটি সমস্যা হয়েছে।',
+    preparingShare: (done) => `শেয়ারের জন্য লেখা প্রস্তুত হচ্ছে… ${done}`,
   },
   de: {
     back: 'Zurück',
@@ -75,6 +79,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Der Text konnte nicht kopiert werden.',
     shareFailed: 'Der Text konnte nicht geteilt werden.',
     tabFailed: 'In diesem Tab ist ein Fehler aufgetreten.',
+    preparingShare: (done) => `Der Text wird zum Teilen vorbereitet … ${done}`,
   },
   en: {
     back: 'Back',
@@ -92,6 +97,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'The text could not be copied.',
     shareFailed: 'The text could not be shared.',
     tabFailed: 'Something went wrong in this tab.',
+    preparingShare: (done) => `Preparing the text to share… ${done}`,
   },
   es: {
     back: 'Atrás',
@@ -109,6 +115,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'No se pudo copiar el texto.',
     shareFailed: 'No se pudo compartir el texto.',
     tabFailed: 'Algo salió mal en esta pestaña.',
+    preparingShare: (done) => `Preparando el texto para compartir… ${done}`,
   },
   fr: {
     back: 'Retour',
@@ -126,6 +133,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Le texte n’a pas pu être copié.',
     shareFailed: 'Le texte n’a pas pu être partagé.',
     tabFailed: 'Un problème est survenu dans cet onglet.',
+    preparingShare: (done) => `Préparation du texte à partager… ${done}`,
   },
   hi: {
     back: 'वापस जाएं',
@@ -142,6 +150,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'टेक्स्ट कॉपी नहीं हो सका।',
     shareFailed: 'टेक्स्ट शेयर नहीं हो सका।',
     tabFailed: 'इस टैब में कुछ गड़बड़ हो गई।',
+    preparingShare: (done) => `शेयर करने के लिए टेक्स्ट तैयार हो रहा है… ${done}`,
   },
   id: {
     back: 'Kembali',
@@ -159,6 +168,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Teks tidak dapat disalin.',
     shareFailed: 'Teks tidak dapat dibagikan.',
     tabFailed: 'Terjadi kesalahan di tab ini.',
+    preparingShare: (done) => `Menyiapkan teks untuk dibagikan… ${done}`,
   },
   it: {
     back: 'Indietro',
@@ -176,6 +186,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Non è stato possibile copiare il testo.',
     shareFailed: 'Non è stato possibile condividere il testo.',
     tabFailed: 'Si è verificato un problema in questa scheda.',
+    preparingShare: (done) => `Preparazione del testo da condividere… ${done}`,
   },
   ja: {
     back: '戻る',
@@ -192,6 +203,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'テキストをコピーできませんでした。',
     shareFailed: 'テキストを共有できませんでした。',
     tabFailed: 'このタブで問題が発生しました。',
+    preparingShare: (done) => `共有するテキストを準備しています… ${done}`,
   },
   ko: {
     back: '뒤로',
@@ -208,6 +220,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: '텍스트를 복사할 수 없습니다.',
     shareFailed: '텍스트를 공유할 수 없습니다.',
     tabFailed: '이 탭에서 문제가 발생했습니다.',
+    preparingShare: (done) => `공유할 텍스트를 준비하는 중… ${done}`,
   },
   ms: {
     back: 'Kembali',
@@ -225,6 +238,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Teks tidak dapat disalin.',
     shareFailed: 'Teks tidak dapat dikongsi.',
     tabFailed: 'Berlaku masalah dalam tab ini.',
+    preparingShare: (done) => `Menyediakan teks untuk dikongsi… ${done}`,
   },
   pt: {
     back: 'Voltar',
@@ -242,6 +256,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Não foi possível copiar o texto.',
     shareFailed: 'Não foi possível compartilhar o texto.',
     tabFailed: 'Algo deu errado nesta aba.',
+    preparingShare: (done) => `Preparando o texto para compartilhar… ${done}`,
   },
   ru: {
     back: 'Назад',
@@ -258,6 +273,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Не удалось скопировать текст.',
     shareFailed: 'Не удалось поделиться текстом.',
     tabFailed: 'В этой вкладке произошла ошибка.',
+    preparingShare: (done) => `Подготовка текста к отправке… ${done}`,
   },
   tr: {
     back: 'Geri',
@@ -275,6 +291,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Metin kopyalanamadı.',
     shareFailed: 'Metin paylaşılamadı.',
     tabFailed: 'Bu sekmede bir sorun oluştu.',
+    preparingShare: (done) => `Metin paylaşım için hazırlanıyor… ${done}`,
   },
   vi: {
     back: 'Quay lại',
@@ -291,6 +308,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Không thể sao chép văn bản.',
     shareFailed: 'Không thể chia sẻ văn bản.',
     tabFailed: 'Đã xảy ra lỗi trong thẻ này.',
+    preparingShare: (done) => `Đang chuẩn bị văn bản để chia sẻ… ${done}`,
   },
   zh: {
     back: '返回',
@@ -307,6 +325,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: '無法複製文字。',
     shareFailed: '無法分享文字。',
     tabFailed: '此分頁發生錯誤。',
+    preparingShare: (done) => `正在準備要分享的文字… ${done}`,
   },
 };
 

@@ -3,13 +3,6 @@ import { Linking } from 'react-native';
 import { _inAppReview } from '../view_widgets/settings_actions';
 import { storeReview } from './store_review';
 
-let mockApplicationId: string | null = 'com.glyphora.app';
-jest.mock('expo-application', () => ({
-  get applicationId() {
-    return mockApplicationId;
-  },
-}));
-
 const marketUrl = 'market://details?id=com.glyphora.app';
 const webUrl = 'https://play.google.com/store/apps/details?id=com.glyphora.app';
 
@@ -17,7 +10,6 @@ let openUrl: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
-  mockApplicationId = 'com.glyphora.app';
   // The test setup may have made Linking.openURL a mock already: start each test from a clean one.
   openUrl = jest.spyOn(Linking, 'openURL');
   openUrl.mockReset();
@@ -38,7 +30,7 @@ function answer(...outcomes: ('opens' | 'refuses')[]) {
 }
 
 describe('the rate tile on Android', () => {
-  it('opens the listing in the store app by the running application id', async () => {
+  it("opens the listing in the store app by app.json's application id", async () => {
     answer('opens');
     await _inAppReview(storeReview);
     expect(openUrl.mock.calls).toEqual([[marketUrl]]);
@@ -58,12 +50,5 @@ describe('the rate tile on Android', () => {
     answer('refuses', 'refuses');
     await expect(_inAppReview(storeReview)).resolves.toBeUndefined();
     expect(consoleError.mock.calls.at(-1)).toEqual([`Error opening store listing: No activity found for ${webUrl}`]);
-  });
-
-  it('opens nothing and logs why when the application id is unknown', async () => {
-    mockApplicationId = null;
-    await _inAppReview(storeReview);
-    expect(openUrl).not.toHaveBeenCalled();
-    expect(consoleError.mock.calls).toEqual([['Error opening store listing: The application id is unknown']]);
   });
 });

@@ -1,4 +1,4 @@
-import { androidTransferLimit } from '../text/transfer_limit';
+import { androidCopyLimit } from '../text/transfer_limit';
 
-/** A copied or shared text passes through one binder transaction. */
-export const platformTransferLimit: number | null = androidTransferLimit;
+/** A copied text passes through one binder transaction. */
+export const platformCopyLimit: number | null = androidCopyLimit;

@@ -1,2 +1,2 @@
-/** The browser's clipboard and share take a text whole: no limit of the platform's own. */
-export const platformTransferLimit: number | null = null;
+/** The browser's clipboard takes a text whole: no limit of the platform's own. */
+export const platformCopyLimit: number | null = null;

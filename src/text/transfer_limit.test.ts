@@ -1,7 +1,7 @@
-import { androidTransferLimit, fitsTransfer, utf8SizeRange } from './transfer_limit';
+import { androidCopyLimit, chunkEnds, fitsTransfer, utf8SizeRange } from './transfer_limit';
 
 describe('fitsTransfer', () => {
-  const limit = androidTransferLimit;
+  const limit = androidCopyLimit;
   it.each([
     ['just under the limit', 'x'.repeat(limit - 1), true],
     ['at the limit', 'x'.repeat(limit), true],
@@ -15,6 +15,28 @@ describe('fitsTransfer', () => {
 
   it('takes any text where the platform has no limit', () => {
     expect(fitsTransfer('x'.repeat(limit * 3), null)).toBe(true);
+  });
+});
+
+describe('chunkEnds', () => {
+  it.each([
+    ['the empty text, one empty piece', '', 4, [0]],
+    ['a text shorter than a piece', 'abc', 4, [3]],
+    ['a text of exactly one piece', 'abcd', 4, [4]],
+    ['even pieces and a short last one', 'abcdefghij', 4, [4, 8, 10]],
+    ['a surrogate pair across a cut, kept whole', 'abc\u{1F60A}defg', 4, [5, 9]],
+    ['a pair that ends at the cut', 'ab\u{1F60A}cdef', 4, [4, 8]],
+    ['a lone high surrogate at the cut, cut there', 'abc\uD83Ddefg', 4, [4, 8]],
+  ])('%s', (_name, text, units, ends) => {
+    expect(chunkEnds(text, units)).toEqual(ends);
+  });
+
+  it('gives pieces that join back to the text, with no pair parted', () => {
+    const text = 'a' + '\u{1F60A}'.repeat(5_000) + 'é\n'.repeat(999);
+    const ends = chunkEnds(text, 1_001);
+    const pieces = ends.map((end, index) => text.slice(index === 0 ? 0 : ends[index - 1], end));
+    expect(pieces.join('') === text).toBe(true);
+    for (const piece of pieces) expect(utf8SizeRange(piece)).toEqual(utf8SizeRange(piece.toWellFormed()));
   });
 });
 

@@ -4,7 +4,7 @@ import { setClipboardText } from '../platform/clipboard';
 import { TooLongToCopyError } from '../platform/clipboard_refusal';
 import { logError, logNote } from '../platform/log';
 import { openShareSheet } from '../platform/share';
-import { platformTransferLimit } from '../platform/transfer_limit';
+import { platformCopyLimit } from '../platform/transfer_limit';
 import { fitsTransfer } from '../text/transfer_limit';
 
 /** What copyText and shareText need of the view whose button was pressed. */
@@ -22,7 +22,7 @@ export type ActingView = {
  */
 export function copyText(text: string, view: ActingView): void {
   const { strings, labels, showNotice } = view;
-  if (!fitsTransfer(text, platformTransferLimit)) {
+  if (!fitsTransfer(text, platformCopyLimit)) {
     showNotice(labels.tooLongToCopy);
     return;
   }
