@@ -19,6 +19,8 @@ const moreHi10 = [
   ['double underline', 'H\u0333i\u0333 1\u03330\u0333'], ['slash', 'H\u0338i\u0338 1\u03380\u0338'],
 ];
 
+const allCards = styledHi10.length + moreHi10.length;
+
 /** The texts of the cards on screen, in order. */
 const cardTexts = (cards) => cards.evaluateAll((all) => all.map((card) => card.querySelector('[dir="auto"]').textContent));
 
@@ -66,7 +68,7 @@ test('fonts: "More styles" shows the further cards after the thirteen, remembere
   const cards = visible(page.getByTestId('card'));
   await field(page, 'Enter text').fill('Hi 10');
   await button(page, 'More styles').click();
-  await button(page, 'Fewer styles').waitFor();
+  await cards.nth(allCards - 1).waitFor();
   assert.deepEqual(await cardsAround(page, 'Fewer styles'), [13, moreHi10.length]);
   assert.deepEqual(await cardTexts(cards), [...styledHi10, ...moreHi10.map(([, text]) => text)]);
   for (const [name, text] of moreHi10) {
@@ -88,8 +90,8 @@ test('fonts: "More styles" shows the further cards after the thirteen, remembere
   await page.reload();
   await tab(page, 'Fonts').click();
   await field(page, 'Enter text').fill('Hi 10');
-  await button(page, 'Fewer styles').waitFor();
-  assert.equal(await cards.count(), styledHi10.length + moreHi10.length);
+  await cards.nth(allCards - 1).waitFor();
+  assert.equal(await cards.count(), allCards);
   await button(page, 'Fewer styles').click();
   await button(page, 'More styles').waitFor();
   assert.equal(await cards.count(), styledHi10.length);
