@@ -18,6 +18,7 @@ const edit = fc.record({
       fc.constantFrom('\u{1F60A}', '\u{10400}', '\u0301', '\uD835', '\uDC00', '\u0645', '\u05D0'),
       // Characters that join their neighbours into one cluster, and styled letters to turn back.
       fc.constantFrom('\r', '\u200D', '\u{1F3FD}', '\u{1F1EB}', '\u0600', '\u{110BD}', '\u1100', '\u1161', '\u0915\u094D', '\u{1D4D7}', 'Ⓗ', '\u0336'),
+      fc.constantFrom('中', 'か', '\u3099', '가', '\u11A8', 'é', 'Ж', '\u0483', 'ש', 'ب', '\u064B', '\u00A9'),
       fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
     ),
   }),
@@ -63,11 +64,12 @@ describe('LiveFancyFonts', () => {
     ['letters', 'Ab 1 '],
     ['emoji', '\u{1F60A}'],
     ['emoji with skin tones and flags', '\u{1F44D}\u{1F3FD}\u{1F1EB}\u{1F1F7}'],
+    ['CJK, kana and Hangul with their marks', '中か\u3099가\u11A8'],
   ])('converts a long text of %s in pieces for every style', (_case, unit) => {
     const live = new LiveFancyFonts();
     let text = unit.repeat(2000).slice(0, 4999);
     live.convert(text, true);
-    for (const key of ['x', '\u0301', '\u{1F3FD}', '\u200D', '\u{1F60A}', '\n']) {
+    for (const key of ['x', '\u0301', '\u{1F3FD}', '\u200D', '\u{1F60A}', '\n', '中', '\u3099', '\u1100']) {
       text = `${text.slice(0, 2000)}${key}${text.slice(2000)}`;
       expect(live.convert(text, true).texts).toEqual(convertStyles(allStyles, text));
     }
@@ -84,6 +86,10 @@ describe('LiveFancyFonts', () => {
     ['after a joiner', '\u{1F468}\u200D\u{1F469}', 3, false],
     ['between two regional indicators', '\u{1F1EB}\u{1F1F7}', 2, false],
     ['inside a surrogate pair', '\u{1F60A}', 1, false],
+    ['between two ideographs', '中文', 1, true],
+    ['before a voicing mark', 'か\u3099', 1, false],
+    ['after a leading Hangul consonant', '\u1100가', 1, false],
+    ['between a joiner and an ideograph', '\u200D中', 1, false],
   ])('cuts a text only where its clusters stay the same: %s', (_case, text, index, expected) => {
     expect(isClusterCut(text, index)).toBe(expected);
   });
