@@ -78,6 +78,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       emoji: await typeInto(folder, emoji),
       lettersAll: await typeInto(folder, letters, true),
       emojiAll: await typeInto(folder, emoji, true),
+      ideographsAll: await typeInto(folder, sampleText(limit - 1, '中文字体漢字'), true),
     }),
   );
 }

@@ -75,12 +75,13 @@ const groups = {
   },
   jitless: {
     measure: () => measureFontsJitless(transpileTextModules),
-    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll }) =>
+    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll }) =>
       [
         ['4999 letters, digits and spaces', letters],
         ['4999 emoji', emoji],
         ['4999 letters, digits and spaces, all styles shown', lettersAll],
         ['4999 emoji, all styles shown', emojiAll],
+        ['4999 CJK ideographs, all styles shown', ideographsAll],
       ].flatMap(([text, { lengthCheck, conversion, whole, counter }]) => [
         {
           figure: `Fonts keystroke JS, node --jitless, ${text}: length check + conversion (median of ${keystrokes})`,

@@ -174,6 +174,7 @@ export const fancyStyles: readonly FancyStyle[] = [
     ],
   },
   { kind: 'table', name: 'negativeSquared', reversible: true, lowerCasesFirst: true, pairs: run(SMALL_LETTERS, 0x1f170) },
+  // Look-alikes made of the letters of other scripts: real text in those scripts is never turned back.
   { kind: 'table', name: 'cjkLookAlike', reversible: false, lowerCasesFirst: true, pairs: lookAlikeRun(0) },
   { kind: 'table', name: 'syllabicsLookAlike', reversible: false, lowerCasesFirst: true, pairs: lookAlikeRun(1) },
   { kind: 'table', name: 'currencyLookAlike', reversible: false, lowerCasesFirst: true, pairs: lookAlikeRun(2) },
