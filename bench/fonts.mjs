@@ -1,13 +1,17 @@
 // Typing into the fonts tab with the field almost full: keystroke to the paint of the new results, in the app and
 // in a naive page side by side. Both stay open and take their keystrokes in turn (naive, app, naive, app, ...), so
-// that the machine's slow moments hit both alike.
+// that the machine's slow moments hit both alike. Measured with the thirteen cards alone, and with every style shown
+// (the app after "More styles", the naive page with as many cards).
 import { field, median, openApp, openBaseline, sampleText, timeToPaint } from './pages.mjs';
 
 const prefilled = 4999;
 export const fontsKeystrokes = 20;
 const warmUp = 4;
 
-/** The thirteen result texts: the leaf elements holding a whole converted text. */
+/** The cards of the thirteen styles alone, and of every style. */
+export const cardCounts = { first: 13, all: 28 };
+
+/** The result texts: the leaf elements holding a whole converted text. */
 function findCards() {
   return [...document.querySelectorAll('body *')].filter(
     (element) => element.tagName !== 'TEXTAREA' && element.childElementCount === 0 && element.textContent.length >= 4000,
@@ -21,38 +25,44 @@ function cardsChanged(before) {
 
 const shownTexts = (page) => page.evaluate(`(${findCards})().map((card) => card.textContent)`);
 
-async function prefill(page, input) {
+async function prefill(page, input, count) {
   await input.fill(sampleText(prefilled));
-  await page.waitForFunction(`(${findCards})().length === 13`);
+  await page.waitForFunction(`(${findCards})().length === ${count}`);
 }
 
 /** One keystroke: a letter takes the field to its limit, a backspace back below it, so every keystroke changes the results. */
-async function keystroke(page, index) {
+async function keystroke(page, index, count) {
   const before = await page.evaluate(`(window.__bench.cards = (${findCards})()).map((card) => card.textContent)`);
-  if (before.length !== 13) throw new Error(`expected 13 result cards, found ${before.length}`);
+  if (before.length !== count) throw new Error(`expected ${count} result cards, found ${before.length}`);
   const key = index % 2 ? 'Backspace' : 'x';
   return timeToPaint(page, 'keydown', cardsChanged, before, () => page.keyboard.press(key));
 }
 
-export async function measureFonts(browser, appUrl, baselineUrl) {
+/** `count` is one of `cardCounts`: with all of them, the app shows the styles behind "More styles". */
+export async function measureFonts(browser, appUrl, baselineUrl, count = cardCounts.first) {
   const app = await openApp(browser, appUrl);
-  const naive = await openBaseline(browser, `${baselineUrl}/baselines/fonts_naive.html`);
+  const naive = await openBaseline(browser, `${baselineUrl}/baselines/fonts_naive.html${count === cardCounts.all ? '?all' : ''}`);
   try {
     await app.page.getByRole('tab', { name: 'Fonts' }).click();
-    await prefill(app.page, field(app.page, 'Enter text'));
-    await prefill(naive.page, naive.page.getByLabel('Enter text'));
+    const input = field(app.page, 'Enter text');
+    if (count === cardCounts.all) {
+      await input.fill('x');
+      await app.page.getByRole('button', { name: 'More styles', exact: true }).filter({ visible: true }).click();
+    }
+    await prefill(app.page, input, count);
+    await prefill(naive.page, naive.page.getByLabel('Enter text'), count);
     const appTimes = [];
     const naiveTimes = [];
     for (let index = 0; index < warmUp + fontsKeystrokes; index += 1) {
-      const naiveTime = await keystroke(naive.page, index);
-      const appTime = await keystroke(app.page, index);
+      const naiveTime = await keystroke(naive.page, index, count);
+      const appTime = await keystroke(app.page, index, count);
       if (index >= warmUp) {
         naiveTimes.push(naiveTime);
         appTimes.push(appTime);
       }
     }
     const [inApp, inNaive] = await Promise.all([shownTexts(app.page), shownTexts(naive.page)]);
-    if (inApp.length !== 13 || inApp.some((text, index) => text !== inNaive[index])) {
+    if (inApp.length !== count || inApp.some((text, index) => text !== inNaive[index])) {
       throw new Error('the app and the naive page show different results for the same text');
     }
     return { appMedian: median(appTimes), naiveMedian: median(naiveTimes) };

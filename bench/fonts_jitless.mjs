@@ -1,12 +1,25 @@
 // The JS work of one keystroke in the fonts tab outside rendering, under `node --jitless`: a stand-in for a phone
-// whose engine runs without a JIT. The field's length check, then the tab's conversion and the text's direction.
+// whose engine runs without a JIT. The field's length check, then the tab's conversion and the text's direction, with
+// the thirteen styles alone and with every style shown.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { median, sampleText } from './pages.mjs';
 
-const modules = ['fancy_fonts', 'live_fancy_fonts', 'text_direction', 'length_limit', 'graphemes', 'surrogates'];
+const modules = [
+  'fancy_fonts',
+  'live_fancy_fonts',
+  'text_direction',
+  'length_limit',
+  'graphemes',
+  'surrogates',
+  'convert_styles',
+  'style_list',
+  'more_styles',
+  'plain_text',
+  'cluster_cuts',
+];
 const limit = 5000;
 const keystrokes = 200;
 const warmUp = 20;
@@ -26,21 +39,21 @@ export function measureFontsJitless(transpile) {
  * the median milliseconds of each part of a keystroke's work: the field's length check, the tab's conversion with
  * the text's direction, and, drawn with the field, the count of its characters for the counter.
  */
-async function typeInto(folder, prefilled) {
+async function typeInto(folder, prefilled, withMore = false) {
   const load = (name) => import(pathToFileURL(join(folder, `${name}.js`)).href);
   const [{ LiveFancyFonts }, { limitLength }, { countGraphemes }] = await Promise.all(
     ['live_fancy_fonts', 'length_limit', 'graphemes'].map(load),
   );
   const live = new LiveFancyFonts();
   let text = prefilled;
-  live.convert(text);
+  live.convert(text, withMore);
   const parts = { lengthCheck: [], conversion: [], whole: [], counter: [] };
   for (let index = 0; index < warmUp + keystrokes; index += 1) {
     const typed = index % 2 ? text.slice(0, -1) : `${text}x`;
     const start = performance.now();
     text = limitLength(text, typed, limit).text;
     const checked = performance.now();
-    live.convert(text);
+    live.convert(text, withMore);
     const converted = performance.now();
     countGraphemes(text);
     const counted = performance.now();
@@ -56,7 +69,16 @@ async function typeInto(folder, prefilled) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const folder = process.argv[2];
-  const letters = await typeInto(folder, sampleText(limit - 1));
-  const emoji = await typeInto(folder, '\u{1F60A}'.repeat(limit - 1));
-  process.stdout.write(JSON.stringify({ keystrokes, letters, emoji }));
+  const letters = sampleText(limit - 1);
+  const emoji = '\u{1F60A}'.repeat(limit - 1);
+  process.stdout.write(
+    JSON.stringify({
+      keystrokes,
+      letters: await typeInto(folder, letters),
+      emoji: await typeInto(folder, emoji),
+      lettersAll: await typeInto(folder, letters, true),
+      emojiAll: await typeInto(folder, emoji, true),
+      ideographsAll: await typeInto(folder, sampleText(limit - 1, '中文字体漢字'), true),
+    }),
+  );
 }

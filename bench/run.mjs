@@ -6,7 +6,7 @@ import { startBrowser } from '../e2e/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { ensureWebExport, root, transpileTextModules } from './build.mjs';
 import { coldStartRuns, measureColdStart } from './cold_start.mjs';
-import { fontsKeystrokes, measureFonts } from './fonts.mjs';
+import { cardCounts, fontsKeystrokes, measureFonts } from './fonts.mjs';
 import { measureFontsJitless } from './fonts_jitless.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
@@ -62,12 +62,26 @@ const groups = {
       ratioRow(`Fonts: keystroke at 4999 chars to paint, in turns with the naive page (median of ${fontsKeystrokes})`, appMedian, naiveMedian, targets.fontsRatio),
     ],
   },
+  fontsAll: {
+    measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl, cardCounts.all),
+    rows: ({ appMedian, naiveMedian }) => [
+      ratioRow(
+        `Fonts, all ${cardCounts.all} styles shown: keystroke at 4999 chars to paint, in turns with the naive page (median of ${fontsKeystrokes})`,
+        appMedian,
+        naiveMedian,
+        targets.fontsRatio,
+      ),
+    ],
+  },
   jitless: {
     measure: () => measureFontsJitless(transpileTextModules),
-    rows: ({ keystrokes, letters, emoji }) =>
+    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll }) =>
       [
         ['4999 letters, digits and spaces', letters],
         ['4999 emoji', emoji],
+        ['4999 letters, digits and spaces, all styles shown', lettersAll],
+        ['4999 emoji, all styles shown', emojiAll],
+        ['4999 CJK ideographs, all styles shown', ideographsAll],
       ].flatMap(([text, { lengthCheck, conversion, whole, counter }]) => [
         {
           figure: `Fonts keystroke JS, node --jitless, ${text}: length check + conversion (median of ${keystrokes})`,
@@ -139,7 +153,7 @@ const unknown = chosen.filter((name) => !(name in groups));
 if (unknown.length > 0) throw new Error(`unknown groups ${unknown.join(', ')}; choose from ${Object.keys(groups).join(', ')}`);
 
 console.log(`Web build: ${ensureWebExport()} (exported only when dist is missing or older than the app's sources)`);
-transpileTextModules(['fancy_fonts', 'fancy_fonts_reference']);
+transpileTextModules(['fancy_fonts', 'fancy_fonts_reference', 'style_list', 'more_styles', 'plain_text']);
 const { browser, url, close } = await startBrowser(join(root, 'dist'));
 const baselines = await serve(join(root, 'bench'));
 try {

@@ -1,4 +1,5 @@
 import { supportedLocales, type Locale } from './app_localizations';
+import { allStyles } from '../text/style_list';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
 
 const labelKeys = [
@@ -8,8 +9,6 @@ const labelKeys = [
   'share',
   'result',
   'resultPart',
-  'copyNumbered',
-  'shareNumbered',
   'resultTooLong',
   'conversionFailed',
   'tooLongToCopy',
@@ -17,13 +16,20 @@ const labelKeys = [
   'shareFailed',
   'tabFailed',
   'preparingShare',
+  'styleNames',
+  'copyStyle',
+  'shareStyle',
+  'styledText',
+  'moreStyles',
+  'fewerStyles',
 ];
 
-/** Every label as the text a user meets, the numbered and sized ones with sample values. */
-function texts(labels: ControlLabels): string[] {
-  return Object.values(labels).map((label: ControlLabels[keyof ControlLabels]) =>
-    typeof label === 'function' ? (label as (value: string | number) => string)(7) : label,
+/** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
+function texts({ styleNames, ...labels }: ControlLabels): string[] {
+  const flat = Object.values(labels).map((label) =>
+    typeof label === 'function' ? (label as (value: string | number, more: string) => string)(7, 'Hi') : label,
   );
+  return [...flat, ...Object.values(styleNames)];
 }
 
 describe('control labels', () => {
@@ -45,13 +51,20 @@ describe('control labels', () => {
 
   it.each(supportedLocales)('%s puts the number or the limit into its texts', (code) => {
     const labels = controlLabels[code];
-    expect(labels.copyNumbered(3)).toContain('3');
-    expect(labels.copyNumbered(3)).not.toBe(labels.copyNumbered(4));
-    expect(labels.shareNumbered(12)).toContain('12');
     expect(labels.resultPart(5)).toContain('5');
     expect(labels.resultPart(5)).not.toBe(labels.resultPart(6));
     expect(labels.resultTooLong('20,000,000')).toContain('20,000,000');
     expect(labels.preparingShare('45%')).toContain('45%');
+  });
+
+  it.each(supportedLocales)('%s names every style, and puts the name into its buttons and its text', (code) => {
+    const labels = controlLabels[code];
+    expect(Object.keys(labels.styleNames)).toEqual(allStyles.map((style) => style.name));
+    const name = labels.styleNames.boldScript;
+    expect(labels.copyStyle(name)).toContain(name);
+    expect(labels.shareStyle(name)).toContain(name);
+    expect(labels.copyStyle(name)).not.toBe(labels.copyStyle(labels.styleNames.script));
+    expect(labels.styledText(name, 'Hi 10')).toMatch(new RegExp(`^${name}\\s?[:：]\\s?Hi 10$`));
   });
 
   it.each<[Locale, string]>([

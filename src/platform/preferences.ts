@@ -20,3 +20,6 @@ export const preferences = {
 };
 
 export type Preferences = typeof preferences;
+
+/** Whether the fonts tab shows the styles behind "More styles" (a boolean). */
+export const moreStylesShownKey = 'moreStylesShown';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { applyStyle, convertAllStyles, fancyStyles, type FancyStyle } from './fancy_fonts';
+import { applyStyle, convertAllStyles, fancyStyles, type Substitution } from './fancy_fonts';
 import { convertAllStylesLiterally } from './fancy_fonts_reference';
 
 const codePoints = (text: string): number[] =>
@@ -234,7 +234,7 @@ describe('fancyStyles', () => {
 });
 
 describe('applyStyle', () => {
-  it.each<[string, FancyStyle]>([
+  it.each<[string, Substitution]>([
     ['a source of more than one code unit', { lowerCasesFirst: false, pairs: [['ab', 'x']] }],
     ['a source listed twice', { lowerCasesFirst: false, pairs: [['a', 'x'], ['a', 'y']] }],
     ['a replacement that is a source', { lowerCasesFirst: false, pairs: [['a', 'b'], ['b', 'c']] }],

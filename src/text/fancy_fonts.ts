@@ -1,14 +1,56 @@
 /** One substitution: every occurrence of `source` (one UTF-16 code unit) becomes `replacement`. */
 export type SubstitutionPair = readonly [source: string, replacement: string];
 
-/** A fancy style: an optional lower-casing followed by a set of character substitutions. */
-export interface FancyStyle {
+/** The name of every style, by which its card, its buttons and its label text are known. */
+export type StyleName =
+  | 'boldScript'
+  | 'script'
+  | 'doubleStruck'
+  | 'boldFraktur'
+  | 'fraktur'
+  | 'parenthesized'
+  | 'circled'
+  | 'negativeSquared'
+  | 'cjkLookAlike'
+  | 'syllabicsLookAlike'
+  | 'currencyLookAlike'
+  | 'monospace'
+  | 'negativeCircled'
+  | 'plainText'
+  | 'serifBold'
+  | 'serifItalic'
+  | 'serifBoldItalic'
+  | 'sansSerif'
+  | 'sansSerifBold'
+  | 'sansSerifItalic'
+  | 'sansSerifBoldItalic'
+  | 'fullwidth'
+  | 'smallCapitals'
+  | 'squared'
+  | 'strikethrough'
+  | 'underline'
+  | 'doubleUnderline'
+  | 'slash';
+
+/** An optional lower-casing followed by a set of character substitutions. */
+export interface Substitution {
   readonly lowerCasesFirst: boolean;
   readonly pairs: readonly SubstitutionPair[];
 }
 
-const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const SMALL_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+/**
+ * A style made by a substitution table. `reversible` says that its replacements exist only as
+ * styled letters, so turning them back into plain letters never changes real text of a script.
+ */
+export interface FancyStyle extends Substitution {
+  readonly kind: 'table';
+  readonly name: StyleName;
+  readonly reversible: boolean;
+}
+
+export const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+export const SMALL_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+export const DIGITS = '0123456789';
 const DIGITS_1_TO_9 = '123456789';
 
 /**
@@ -16,7 +58,7 @@ const DIGITS_1_TO_9 = '123456789';
  * that `exceptions` names for that character (letters whose code point in the run is a
  * reserved hole of the Mathematical Alphanumeric Symbols block).
  */
-function run(
+export function run(
   sources: string,
   first: number,
   exceptions: Readonly<Record<string, number>> = {},
@@ -66,10 +108,12 @@ function lookAlikeRun(column: 0 | 1 | 2): SubstitutionPair[] {
 
 /** The thirteen styles, in the order in which their results are shown. */
 export const fancyStyles: readonly FancyStyle[] = [
-  // bold script
-  { lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d4d0), ...run(SMALL_LETTERS, 0x1d4ea)] },
+  { kind: 'table', name: 'boldScript', reversible: true, lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d4d0), ...run(SMALL_LETTERS, 0x1d4ea)] },
   // script; the reserved holes are filled with Mathematical Italic letters
   {
+    kind: 'table',
+    name: 'script',
+    reversible: true,
     lowerCasesFirst: false,
     pairs: [
       ...run(CAPITALS, 0x1d49c, {
@@ -87,6 +131,9 @@ export const fancyStyles: readonly FancyStyle[] = [
   },
   // double-struck; the reserved holes are filled from the Letterlike Symbols block
   {
+    kind: 'table',
+    name: 'doubleStruck',
+    reversible: true,
     lowerCasesFirst: false,
     pairs: [
       ...run(CAPITALS, 0x1d538, {
@@ -101,20 +148,23 @@ export const fancyStyles: readonly FancyStyle[] = [
       ...run(SMALL_LETTERS, 0x1d552),
     ],
   },
-  // bold Fraktur
-  { lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d56c), ...run(SMALL_LETTERS, 0x1d586)] },
+  { kind: 'table', name: 'boldFraktur', reversible: true, lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d56c), ...run(SMALL_LETTERS, 0x1d586)] },
   // Fraktur; the reserved holes are filled from the Letterlike Symbols block
   {
+    kind: 'table',
+    name: 'fraktur',
+    reversible: true,
     lowerCasesFirst: false,
     pairs: [
       ...run(CAPITALS, 0x1d504, { C: 0x212d, H: 0x210c, I: 0x2111, R: 0x211c, Z: 0x2128 }),
       ...run(SMALL_LETTERS, 0x1d51e),
     ],
   },
-  // parenthesized
-  { lowerCasesFirst: true, pairs: [...run(DIGITS_1_TO_9, 0x2474), ...run(SMALL_LETTERS, 0x249c)] },
-  // circled
+  { kind: 'table', name: 'parenthesized', reversible: true, lowerCasesFirst: true, pairs: [...run(DIGITS_1_TO_9, 0x2474), ...run(SMALL_LETTERS, 0x249c)] },
   {
+    kind: 'table',
+    name: 'circled',
+    reversible: true,
     lowerCasesFirst: false,
     pairs: [
       ...run(CAPITALS, 0x24b6),
@@ -123,18 +173,16 @@ export const fancyStyles: readonly FancyStyle[] = [
       ...run(DIGITS_1_TO_9, 0x2460),
     ],
   },
-  // negative squared
-  { lowerCasesFirst: true, pairs: run(SMALL_LETTERS, 0x1f170) },
-  // CJK look-alike
-  { lowerCasesFirst: true, pairs: lookAlikeRun(0) },
-  // syllabics look-alike
-  { lowerCasesFirst: true, pairs: lookAlikeRun(1) },
-  // currency look-alike
-  { lowerCasesFirst: true, pairs: lookAlikeRun(2) },
-  // monospace
-  { lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d670), ...run(SMALL_LETTERS, 0x1d68a)] },
-  // negative circled
+  { kind: 'table', name: 'negativeSquared', reversible: true, lowerCasesFirst: true, pairs: run(SMALL_LETTERS, 0x1f170) },
+  // Look-alikes made of the letters of other scripts: real text in those scripts is never turned back.
+  { kind: 'table', name: 'cjkLookAlike', reversible: false, lowerCasesFirst: true, pairs: lookAlikeRun(0) },
+  { kind: 'table', name: 'syllabicsLookAlike', reversible: false, lowerCasesFirst: true, pairs: lookAlikeRun(1) },
+  { kind: 'table', name: 'currencyLookAlike', reversible: false, lowerCasesFirst: true, pairs: lookAlikeRun(2) },
+  { kind: 'table', name: 'monospace', reversible: true, lowerCasesFirst: false, pairs: [...run(CAPITALS, 0x1d670), ...run(SMALL_LETTERS, 0x1d68a)] },
   {
+    kind: 'table',
+    name: 'negativeCircled',
+    reversible: true,
     lowerCasesFirst: true,
     pairs: [...run(DIGITS_1_TO_9, 0x2776), ...run('0', 0x24ff), ...run(SMALL_LETTERS, 0x1f150)],
   },
@@ -143,14 +191,14 @@ export const fancyStyles: readonly FancyStyle[] = [
 /** Replacement per UTF-16 code unit; `undefined` where the code unit is copied unchanged. */
 type Lookup = readonly (string | undefined)[];
 
-const lookups = new WeakMap<FancyStyle, Lookup>();
+const lookups = new WeakMap<Substitution, Lookup>();
 
 /**
  * Builds the code-unit lookup of a style. The one-pass substitution is guaranteed to equal
  * applying the pairs one after another when no source repeats and no replacement contains
  * a source, so a style that breaks either rule is refused.
  */
-function buildLookup({ pairs }: FancyStyle): Lookup {
+function buildLookup({ pairs }: Substitution): Lookup {
   const sources = new Set<string>();
   const lookup: (string | undefined)[] = [];
   for (const [source, replacement] of pairs) {
@@ -177,7 +225,7 @@ function buildLookup({ pairs }: FancyStyle): Lookup {
   return lookup;
 }
 
-function lookupOf(style: FancyStyle): Lookup {
+function lookupOf(style: Substitution): Lookup {
   let lookup = lookups.get(style);
   if (lookup === undefined) {
     lookup = buildLookup(style);
@@ -219,7 +267,7 @@ function substitute(lookup: Lookup, text: string): string {
 }
 
 /** Converts `text` in one style: lower-cased first if the style says so, then substituted. */
-export function applyStyle(style: FancyStyle, text: string): string {
+export function applyStyle(style: Substitution, text: string): string {
   return substitute(lookupOf(style), style.lowerCasesFirst ? text.toLowerCase() : text);
 }
 

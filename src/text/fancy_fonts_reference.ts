@@ -1,4 +1,11 @@
-import { fancyStyles } from './fancy_fonts';
+import { fancyStyles, type FancyStyle } from './fancy_fonts';
+import { allStyles, plainTable } from './style_list';
+
+const literally = ({ lowerCasesFirst, pairs }: FancyStyle, text: string) =>
+  pairs.reduce(
+    (current, [source, replacement]) => current.split(source).join(replacement),
+    lowerCasesFirst ? text.toLowerCase() : text,
+  );
 
 /**
  * Straightforward conversion into all thirteen styles: lower-case if the style says so, then
@@ -6,10 +13,19 @@ import { fancyStyles } from './fancy_fonts';
  * Serves as the reference that the one-pass `convertAllStyles` must agree with.
  */
 export function convertAllStylesLiterally(text: string): string[] {
-  return fancyStyles.map(({ lowerCasesFirst, pairs }) =>
-    pairs.reduce(
-      (current, [source, replacement]) => current.split(source).join(replacement),
-      lowerCasesFirst ? text.toLowerCase() : text,
-    ),
-  );
+  return fancyStyles.map((style) => literally(style, text));
+}
+
+/**
+ * Every style converted the straightforward way: a table pair by pair over the whole text, a
+ * decoration cluster by cluster with the platform's own segmenter, plain text code point by
+ * code point.
+ */
+export function convertEveryStyleLiterally(text: string): string[] {
+  const clusters = Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), ({ segment }) => segment);
+  return allStyles.map((style) => {
+    if (style.kind === 'table') return literally(style, text);
+    if (style.kind === 'plain') return Array.from(text, (char) => plainTable.get(char.codePointAt(0) ?? 0) ?? char).join('');
+    return clusters.map((cluster) => (/^\p{White_Space}*$/u.test(cluster) ? cluster : cluster + style.mark)).join('');
+  });
 }

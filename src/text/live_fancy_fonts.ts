@@ -1,4 +1,7 @@
 import { applyStyle, fancyStyles, type FancyStyle } from './fancy_fonts';
+import { isClusterCut } from './cluster_cuts';
+import { convertStyles } from './convert_styles';
+import { moreStyles, type Style } from './style_list';
 import { contentDirection, directionScanLength, type TextDirection } from './text_direction';
 
 /** Target length of a piece, in UTF-16 units: an edit reconverts about three pieces in every style. */
@@ -29,88 +32,150 @@ function commonSuffixLength(a: string, b: string, limit: number): number {
   return low;
 }
 
+/** How a group of styles converts a piece, and where a text may be cut so that it converts piece by piece. */
+type Converter = {
+  readonly convert: (piece: string) => readonly string[];
+  readonly isCut: (text: string, index: number) => boolean;
+};
+
 /**
  * One text kept converted in a group of styles, as pieces of about `pieceLength` units with
- * their converted forms. The styles substitute code unit by code unit, so a text converts to
- * the concatenation of its pieces' conversions, wherever the cuts fall.
+ * their converted forms. The text converts to the concatenation of its pieces' conversions
+ * as long as every cut between two pieces is one that the group's `isCut` allows.
  */
 class PiecewiseConversion {
   private text = '';
   private pieces: Piece[] = [];
   private joined: readonly string[];
 
-  constructor(private readonly styles: readonly FancyStyle[]) {
-    this.joined = styles.map(() => '');
+  constructor(
+    private readonly converter: Converter,
+    count: number,
+  ) {
+    this.joined = Array.from({ length: count }, () => '');
   }
 
   /** The conversions of `next` in each style of the group; only the pieces around the change are converted again. */
   update(next: string): readonly string[] {
     if (next === this.text) return this.joined;
     const previous = this.text;
+    const { pieces } = this;
     const prefix = commonPrefixLength(previous, next);
     const suffix = commonSuffixLength(previous, next, Math.min(previous.length, next.length) - prefix);
     // The pieces touching the changed units, or next to the place of an insertion, are replaced.
     const changedEnd = previous.length - suffix;
     let first = 0;
     let start = 0;
-    while (first < this.pieces.length && start + this.pieces[first].text.length < prefix) {
-      start += this.pieces[first].text.length;
+    while (first < pieces.length && start + pieces[first].text.length < prefix) {
+      start += pieces[first].text.length;
       first += 1;
     }
     let last = first;
     let end = start;
-    while (last < this.pieces.length && end <= changedEnd) {
-      end += this.pieces[last].text.length;
+    while (last < pieces.length && end <= changedEnd) {
+      end += pieces[last].text.length;
       last += 1;
     }
-    const middle = next.slice(start, end + next.length - previous.length);
-    this.pieces.splice(first, last - first, ...this.cut(middle));
+    // The cuts at either side must still be cuts in the new text, with its new neighbours.
+    const shift = next.length - previous.length;
+    while (first > 0 && !this.converter.isCut(next, start)) {
+      first -= 1;
+      start -= pieces[first].text.length;
+    }
+    while (last < pieces.length && !this.converter.isCut(next, end + shift)) {
+      end += pieces[last].text.length;
+      last += 1;
+    }
+    pieces.splice(first, last - first, ...this.cut(next, start, end + shift));
     this.text = next;
-    this.joined = this.styles.map((_style, index) => this.pieces.map((piece) => piece.styled[index]).join(''));
+    this.joined = this.joined.map((_text, index) => pieces.map((piece) => piece.styled[index]).join(''));
     return this.joined;
   }
 
-  private cut(text: string): Piece[] {
-    const count = Math.ceil(text.length / pieceLength);
-    const pieces: Piece[] = [];
-    for (let index = 0; index < count; index += 1) {
-      const piece = text.slice(Math.floor((index * text.length) / count), Math.floor(((index + 1) * text.length) / count));
-      pieces.push({ text: piece, styled: this.styles.map((style) => applyStyle(style, piece)) });
+  /** Cuts `text` from `start` to `end` into pieces at the first cuts allowed after every `pieceLength` units. */
+  private cut(text: string, start: number, end: number): Piece[] {
+    const result: Piece[] = [];
+    let from = start;
+    while (from < end) {
+      let to = Math.min(end, from + pieceLength);
+      while (to < end && !this.converter.isCut(text, to)) to += 1;
+      const piece = text.slice(from, to);
+      result.push({ text: piece, styled: this.converter.convert(piece) });
+      from = to;
     }
-    return pieces;
+    return result;
   }
 }
+
+/** Table styles substitute code unit by code unit: any cut will do. */
+const anyCut = () => true;
 
 /** A style that changes no case: its lower-casing twin is applied to a text already in lower case. */
 const caseKept = (style: FancyStyle): FancyStyle => (style.lowerCasesFirst ? { ...style, lowerCasesFirst: false } : style);
 
-const lowerCasing = fancyStyles.filter((style) => style.lowerCasesFirst).map(caseKept);
-const caseKeeping = fancyStyles.filter((style) => !style.lowerCasesFirst);
+/**
+ * The styles of one part of the cards (the thirteen, or the ones behind "More styles"), in three
+ * groups: table styles that keep the case convert the text itself; those that lower-case it
+ * convert the whole text lower-cased at once (lower case depends on the neighbours, as with a
+ * final sigma); the others work on grapheme clusters and code points, so their pieces are cut
+ * only where the clusters stay the same.
+ */
+class LivePart {
+  private readonly kept: PiecewiseConversion;
+  private readonly lowered: PiecewiseConversion;
+  private readonly clustered: PiecewiseConversion;
 
-/** The thirteen styled texts of one text, in the order of `fancyStyles`, and the direction of that text, which they share. */
+  constructor(private readonly styles: readonly Style[]) {
+    const tables = styles.filter((style): style is FancyStyle => style.kind === 'table');
+    const keeping = tables.filter((style) => !style.lowerCasesFirst);
+    const lowering = tables.filter((style) => style.lowerCasesFirst).map(caseKept);
+    const others = styles.filter((style) => style.kind !== 'table');
+    const tableConverter = (group: readonly FancyStyle[]): Converter => ({
+      convert: (piece) => group.map((style) => applyStyle(style, piece)),
+      isCut: anyCut,
+    });
+    this.kept = new PiecewiseConversion(tableConverter(keeping), keeping.length);
+    this.lowered = new PiecewiseConversion(tableConverter(lowering), lowering.length);
+    this.clustered = new PiecewiseConversion(
+      { convert: (piece) => convertStyles(others, piece), isCut: isClusterCut },
+      others.length,
+    );
+  }
+
+  /** The texts of this part's styles, in their order; `lowerCased` is `text.toLowerCase()`. */
+  convert(text: string, lowerCased: string): string[] {
+    const kept = this.kept.update(text);
+    const lowered = this.lowered.update(lowerCased);
+    const clustered = this.styles.some((style) => style.kind !== 'table') ? this.clustered.update(text) : [];
+    const next = { kept: 0, lowered: 0, clustered: 0 };
+    return this.styles.map((style) => {
+      if (style.kind !== 'table') return clustered[next.clustered++];
+      return style.lowerCasesFirst ? lowered[next.lowered++] : kept[next.kept++];
+    });
+  }
+}
+
+/** The styled texts of one text, in the order of `allStyles` (the first thirteen alone while the others are hidden), and the direction of that text, which they share. */
 export type StyledTexts = { readonly texts: readonly string[]; readonly direction: TextDirection };
 
 /**
- * The thirteen styles of a text that changes a little at a time, as in a field being typed
- * into: each result equals `convertAllStyles` of the current text, but an edit costs about
- * the length of the edit, not of the text. The lower-casing styles convert the whole text
- * lower-cased at once (lower case depends on the neighbours, as with a final sigma), the
- * others the text itself.
+ * The styles of a text that changes a little at a time, as in a field being typed into: each
+ * result equals `convertStyles` of the current text, but an edit costs about the length of the
+ * edit, not of the text. The styles behind "More styles" are converted only while asked for,
+ * and catch up with the text when they are asked for again.
  */
 export class LiveFancyFonts {
-  private readonly kept = new PiecewiseConversion(caseKeeping);
-  private readonly lowered = new PiecewiseConversion(lowerCasing);
+  private readonly first = new LivePart(fancyStyles);
+  private readonly more = new LivePart(moreStyles);
   private text = '';
   private direction: TextDirection = 'ltr';
 
-  convert(text: string): StyledTexts {
-    const kept = this.kept.update(text);
-    const lowered = this.lowered.update(text.toLowerCase());
-    let keptIndex = 0;
-    let loweredIndex = 0;
-    const texts = fancyStyles.map((style) => (style.lowerCasesFirst ? lowered[loweredIndex++] : kept[keptIndex++]));
+  convert(text: string, withMore = false): StyledTexts {
+    const lowerCased = text.toLowerCase();
+    const texts = this.first.convert(text, lowerCased);
+    if (withMore) texts.push(...this.more.convert(text, lowerCased));
     // The direction is read from the start of the text alone (one unit past it for a surrogate pair): an edit
-    // further on keeps it. The styles replace only ASCII letters and digits, so the styled texts share it.
+    // further on keeps it. Every card shows its styled text in the direction of the typed text.
     const scanned = directionScanLength + 1;
     if (text.slice(0, scanned) !== this.text.slice(0, scanned)) this.direction = contentDirection(text);
     this.text = text;

@@ -1,5 +1,6 @@
-import { clipboardMock, renderTab, settle, shareMock } from './test_utils';
+import { clipboardMock, logMock, renderTab, settle, shareMock } from './test_utils';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
@@ -26,18 +27,59 @@ const hi10 = [
 ];
 const noTexts = hi10.map(() => '');
 
+// The English names of the thirteen styles, in card order.
+const styleNames = [
+  'bold script',
+  'script',
+  'double-struck',
+  'bold Fraktur',
+  'Fraktur',
+  'parenthesized',
+  'circled',
+  'negative squared',
+  'CJK look-alike',
+  'syllabics look-alike',
+  'currency look-alike',
+  'monospace',
+  'negative circled',
+];
+
+// "Hi 10" in the styles behind "More styles", by their names, in card order.
+const moreHi10: readonly (readonly [string, string])[] = [
+  ['plain text', 'Hi 10'],
+  ['serif bold', '𝐇𝐢 𝟏𝟎'],
+  ['serif italic', '𝐻𝑖 10'],
+  ['serif bold italic', '𝑯𝒊 10'],
+  ['sans-serif', '𝖧𝗂 𝟣𝟢'],
+  ['sans-serif bold', '𝗛𝗶 𝟭𝟬'],
+  ['sans-serif italic', '𝘏𝘪 10'],
+  ['sans-serif bold italic', '𝙃𝙞 10'],
+  ['fullwidth', 'Ｈｉ １０'],
+  ['small capitals', 'ʜɪ 10'],
+  ['squared', '🄷🄸 10'],
+  ['strikethrough', 'H\u0336i\u0336 1\u03360\u0336'],
+  ['underline', 'H\u0332i\u0332 1\u03320\u0332'],
+  ['double underline', 'H\u0333i\u0333 1\u03330\u0333'],
+  ['slash', 'H\u0338i\u0338 1\u03380\u0338'],
+];
+
 const input = () => screen.getByLabelText('Enter text');
 
-const cardNumbers = hi10.map((_text, index) => index + 1);
-
-/** Presses the button of this name on every card, in card order ("Copy 1" to "Copy 13"); returns what each handed over. */
-async function pressOnEveryCard(name: 'Copy' | 'Share'): Promise<string[]> {
+/** Presses the button of this name on every card of these styles, in card order ("Copy bold script", ...); returns what each handed over. */
+async function pressOnEveryCard(name: 'Copy' | 'Share', names: readonly string[] = styleNames): Promise<string[]> {
   const platformCall = name === 'Copy' ? clipboardMock : shareMock;
   platformCall.mockClear();
-  for (const n of cardNumbers) fireEvent.press(screen.getByRole('button', { name: `${name} ${n}` }));
+  for (const style of names) fireEvent.press(screen.getByRole('button', { name: `${name} ${style}` }));
   await settle();
   return platformCall.mock.calls.map(([text]) => text);
 }
+
+const copyAndShare = (name: string) => [`Copy ${name}`, `Share ${name}`];
+
+/** The names of the buttons on screen, in order. */
+const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+beforeEach(() => AsyncStorage.clear());
 
 it('shows no cards on a fresh tab', () => {
   renderTab(<FontsView />);
@@ -65,10 +107,14 @@ describe('after typing "Hi 10"', () => {
     expect(await pressOnEveryCard(name)).toEqual(hi10);
   });
 
-  it('names each card\'s buttons by its position, in the language in effect', () => {
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      cardNumbers.flatMap((n) => [`Copy ${n}`, `Share ${n}`]),
-    );
+  it('names each card\'s buttons by its style, with "More styles" after the thirteenth card', () => {
+    expect(buttonNames()).toEqual([...styleNames.flatMap(copyAndShare), 'More styles']);
+  });
+
+  it('reads each card\'s text out as its style\'s name and the typed text, and shows the styled text', () => {
+    styleNames.forEach((name, index) => {
+      expect(screen.getByLabelText(`${name}: Hi 10`)).toHaveTextContent(hi10[index]);
+    });
   });
 
   it('keeps the results, without converting again, when only the selection changes', async () => {
@@ -93,6 +139,67 @@ describe('after typing "Hi 10"', () => {
     fireEvent.changeText(input(), '');
     expect(screen.queryByText(hi10[0])).toBeNull();
     expect(await pressOnEveryCard('Copy')).toEqual(noTexts);
+  });
+});
+
+describe('"More styles"', () => {
+  const moreNames = moreHi10.map(([name]) => name);
+
+  it('shows the further cards after the thirteen, then hides them again on "Fewer styles", remembering the choice', async () => {
+    renderTab(<FontsView />);
+    fireEvent.changeText(input(), 'Hi 10');
+    expect(screen.queryByLabelText('plain text: Hi 10')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More styles' }));
+    expect(await pressOnEveryCard('Copy', [...styleNames, ...moreNames])).toEqual([...hi10, ...moreHi10.map(([, text]) => text)]);
+    expect(await pressOnEveryCard('Share', moreNames)).toEqual(moreHi10.map(([, text]) => text));
+    expect(buttonNames()).toEqual([...styleNames.flatMap(copyAndShare), 'Fewer styles', ...moreNames.flatMap(copyAndShare)]);
+    expect(await AsyncStorage.getItem('moreStylesShown')).toBe('true');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fewer styles' }));
+    expect(screen.queryByRole('button', { name: 'Copy plain text' })).toBeNull();
+    await settle();
+    expect(await AsyncStorage.getItem('moreStylesShown')).toBe('false');
+  });
+
+  it('keeps the further cards current while typing, the plain card reading back the styled letters', async () => {
+    renderTab(<FontsView />);
+    fireEvent.changeText(input(), 'Hi 10');
+    fireEvent.press(screen.getByRole('button', { name: 'More styles' }));
+    fireEvent.changeText(input(), '𝓗𝓲 ⓪ 𝕏');
+    expect(screen.getByLabelText('plain text: Hi 0 X')).toHaveTextContent('Hi 0 X');
+    expect(screen.getByLabelText('serif bold: 𝓗𝓲 ⓪ 𝕏')).toHaveTextContent('𝓗𝓲 ⓪ 𝕏');
+    fireEvent.changeText(input(), 'Hi 10');
+    expect(await pressOnEveryCard('Share', moreNames)).toEqual(moreHi10.map(([, text]) => text));
+  });
+
+  it('shows the further cards at once when they were shown at the last launch', async () => {
+    await AsyncStorage.setItem('moreStylesShown', 'true');
+    renderTab(<FontsView />);
+    await settle();
+    fireEvent.changeText(input(), 'Hi 10');
+    expect(screen.getByRole('button', { name: 'Fewer styles' })).toBeOnTheScreen();
+    expect(await pressOnEveryCard('Copy', moreNames)).toEqual(moreHi10.map(([, text]) => text));
+  });
+
+  it('stays with the thirteen, and logs why, when the stored choice cannot be read', async () => {
+    const failure = new Error('storage unavailable');
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    renderTab(<FontsView />);
+    await settle();
+    fireEvent.changeText(input(), 'Hi 10');
+    expect(screen.getByRole('button', { name: 'More styles' })).toBeOnTheScreen();
+    expect(logMock).toHaveBeenCalledWith('Could not read whether more styles are shown', failure);
+    read.mockRestore();
+  });
+
+  it('names the buttons by the style in an Arabic interface', () => {
+    renderTab(<FontsView />, 'ar');
+    fireEvent.changeText(screen.getByLabelText('أدخل نصًا'), 'Hi 10');
+    fireEvent.press(screen.getByRole('button', { name: 'مزيد من الأنماط' }));
+    for (const name of ['نسخ خط يدوي عريض', 'مشاركة فراكتور', 'نسخ نص عادي', 'مشاركة يتوسطه خط']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText('خط يدوي عريض: Hi 10')).toHaveTextContent(hi10[0]);
   });
 });
 

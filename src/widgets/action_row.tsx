@@ -13,22 +13,22 @@ export const hiddenActionsGap = 35;
 
 /**
  * Clear (where there is one), copy and share, together at the trailing end. Where several
- * results each have their own buttons, `position` (from 1) tells them apart in their names.
+ * results each have their own buttons, `named` (the name of the result) tells them apart.
  */
 export function ActionButtons({
   onClearPressed,
   onCopyPressed,
   onSharePressed,
-  position,
+  named,
 }: {
   onClearPressed?: () => void;
   onCopyPressed: () => void;
   onSharePressed: () => void;
-  position?: number;
+  named?: string;
 }) {
   const labels = useControlLabels();
-  const copyLabel = position === undefined ? labels.copy : labels.copyNumbered(position);
-  const shareLabel = position === undefined ? labels.share : labels.shareNumbered(position);
+  const copyLabel = named === undefined ? labels.copy : labels.copyStyle(named);
+  const shareLabel = named === undefined ? labels.share : labels.shareStyle(named);
   return (
     <View style={styles.buttons}>
       {onClearPressed ? (
