@@ -1,5 +1,6 @@
 import { supportedLocales, type Locale } from './app_localizations';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
+import { lettersOfOtherScripts } from './writing_systems.fixture';
 
 const labelKeys = [
   'back',
@@ -40,6 +41,10 @@ describe('control labels', () => {
       expect(text).toBe(text.normalize('NFC'));
       expect(text).toBe(text.trim());
     }
+  });
+
+  it.each(supportedLocales)('%s writes its labels in the letters of its language', (code) => {
+    for (const text of texts(controlLabels[code])) expect([text, lettersOfOtherScripts(code, text)]).toEqual([text, []]);
   });
 
   it.each(supportedLocales)('%s puts the number or the limit into its texts', (code) => {
