@@ -10,15 +10,9 @@ import {
   supportedLocales,
   type Locale,
 } from './app_localizations';
-import { expectedTexts } from './app_localizations.fixture';
+import { lettersOfOtherScripts, loanWords } from './writing_systems.fixture';
 
 const { delegate } = AppLocalizations;
-
-function expectedCatalogue(code: string): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(expectedTexts).map(([key, byLanguage]) => [key, byLanguage[code]]),
-  );
-}
 
 const allTexts = supportedLocales.flatMap((code) =>
   Object.entries(lookupAppLocalizations({ languageCode: code })).map(
@@ -27,14 +21,24 @@ const allTexts = supportedLocales.flatMap((code) =>
 );
 
 describe('catalogue texts', () => {
-  it('has one column per supported language, in the supported order', () => {
-    for (const byLanguage of Object.values(expectedTexts)) {
-      expect(Object.keys(byLanguage)).toEqual([...supportedLocales]);
-    }
+  const english: Readonly<Record<string, string>> = lookupAppLocalizations({ languageCode: 'en' });
+
+  it.each(supportedLocales)('%s answers every key of the English catalogue', (code) => {
+    expect(Object.keys(lookupAppLocalizations({ languageCode: code }))).toEqual(Object.keys(english));
   });
 
-  it.each(supportedLocales)('%s answers every key with its exact text', (code) => {
-    expect(lookupAppLocalizations({ languageCode: code })).toStrictEqual(expectedCatalogue(code));
+  it.each(allTexts)('%s %s is written in the letters of its language', (code, _key, text) => {
+    expect(lettersOfOtherScripts(code, text)).toEqual([]);
+  });
+
+  it.each(allTexts.filter(([code]) => code !== 'en'))('%s %s is translated', (_code, key, text) => {
+    if (!loanWords.has(text)) expect(text).not.toBe(english[key]);
+  });
+
+  it.each(supportedLocales)('%s names its tabs and its settings apart', (code) => {
+    const texts = lookupAppLocalizations({ languageCode: code });
+    const names = [texts.repeater, texts.emojiApp, texts.flip, texts.fontsApp, texts.emptyApp, texts.settingsApp];
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { supportedLocales, type Locale } from './app_localizations';
 import { allStyles } from '../text/style_list';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
+import { lettersOfOtherScripts } from './writing_systems.fixture';
 
 const labelKeys = [
   'back',
@@ -47,6 +48,10 @@ describe('control labels', () => {
       expect(text).toBe(text.normalize('NFC'));
       expect(text).toBe(text.trim());
     }
+  });
+
+  it.each(supportedLocales)('%s writes its labels in the letters of its language', (code) => {
+    for (const text of texts(controlLabels[code])) expect([text, lettersOfOtherScripts(code, text)]).toEqual([text, []]);
   });
 
   it.each(supportedLocales)('%s puts the number or the limit into its texts', (code) => {

@@ -37,7 +37,7 @@ export function MyHomePage({ title }: { title: string }) {
 
   useEffect(() => {
     const reminder = new ReviewReminder(preferences, storeReview);
-    reminder.initApp();
+    reminder._initApp();
     return () => reminder.dispose();
   }, []);
 

@@ -36,7 +36,7 @@ describe.each([
   it('records the launch and never asks for a review in this run', async () => {
     const { preferences, reviewService, reminder } = setUp(stored);
 
-    reminder.initApp();
+    reminder._initApp();
     await jest.advanceTimersByTimeAsync(tenMinutesMs);
 
     expect(preferences.getBool).toHaveBeenCalledWith('isFirstLaunch');
@@ -51,7 +51,7 @@ describe('on a later launch (false is stored)', () => {
   it('asks once for the review prompt 240 s after start, writing nothing', async () => {
     const { preferences, reviewService, reminder } = setUp(false);
 
-    reminder.initApp();
+    reminder._initApp();
     await jest.advanceTimersByTimeAsync(239_999);
     expect(reviewService.isAvailable).not.toHaveBeenCalled();
 
@@ -71,7 +71,7 @@ describe('on a later launch (false is stored)', () => {
   ])('does nothing when the review service %s', async (_case, available, logged) => {
     const { reviewService, reminder } = setUp(false, available);
 
-    reminder.initApp();
+    reminder._initApp();
     await jest.advanceTimersByTimeAsync(tenMinutesMs);
 
     expect(reviewService.isAvailable).toHaveBeenCalledTimes(1);
@@ -84,7 +84,7 @@ describe('on a later launch (false is stored)', () => {
     const { reviewService, reminder } = setUp(false);
     reviewService.requestReview.mockRejectedValue(failure);
 
-    reminder.initApp();
+    reminder._initApp();
     await jest.advanceTimersByTimeAsync(240_000);
 
     expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure);
@@ -96,7 +96,7 @@ describe('on a later launch (false is stored)', () => {
   ])('asks nothing when disposed %s', async (_case, disposeAfterMs) => {
     const { reviewService, reminder } = setUp(false);
 
-    reminder.initApp();
+    reminder._initApp();
     if (disposeAfterMs !== undefined) await jest.advanceTimersByTimeAsync(disposeAfterMs);
     reminder.dispose();
     await jest.advanceTimersByTimeAsync(tenMinutesMs);
@@ -116,7 +116,7 @@ describe('when the preference store fails', () => {
     const { preferences, reviewService, reminder } = setUp(null);
     preferences[failingCall].mockRejectedValue(failure);
 
-    expect(() => reminder.initApp()).not.toThrow();
+    expect(() => reminder._initApp()).not.toThrow();
     await jest.advanceTimersByTimeAsync(tenMinutesMs);
 
     expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure);

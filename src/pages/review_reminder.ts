@@ -2,8 +2,8 @@ import { logRejection } from '../platform/log';
 import type { Preferences } from '../platform/preferences';
 import type { StoreReviewService } from '../platform/store_review';
 
-export const isFirstLaunchKey = 'isFirstLaunch';
-export const reviewDelayMs = 240_000;
+const isFirstLaunchKey = 'isFirstLaunch';
+const reviewDelayMs = 240_000;
 
 type ReviewService = Pick<StoreReviewService, 'isAvailable' | 'requestReview'>;
 
@@ -20,29 +20,29 @@ export class ReviewReminder {
     private readonly _reviewService: ReviewService,
   ) {}
 
-  initApp(): void {
-    this.checkFirstLaunch().catch(logRejection('First-launch check failed'));
+  _initApp(): void {
+    this._checkFirstLaunch().catch(logRejection('First-launch check failed'));
   }
 
-  async checkFirstLaunch(): Promise<void> {
+  async _checkFirstLaunch(): Promise<void> {
     const isFirstLaunch = await this._preferences.getBool(isFirstLaunchKey);
     if (isFirstLaunch === false) {
-      this.startReviewTimer();
+      this._startReviewTimer();
     } else {
       await this._preferences.setBool(isFirstLaunchKey, false);
     }
   }
 
-  startReviewTimer(): void {
+  _startReviewTimer(): void {
     // The first-launch check may finish after the page is gone.
     if (this._disposed) return;
     this._reviewTimer = setTimeout(() => {
       this._reviewTimer = undefined;
-      this.showReviewDialog().catch(logRejection('Review prompt failed'));
+      this._showReviewDialog().catch(logRejection('Review prompt failed'));
     }, reviewDelayMs);
   }
 
-  async showReviewDialog(): Promise<void> {
+  async _showReviewDialog(): Promise<void> {
     let available = false;
     try {
       available = await this._reviewService.isAvailable();
