@@ -28,7 +28,7 @@ const labelKeys = [
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
 function texts({ styleNames, ...labels }: ControlLabels): string[] {
   const flat = Object.values(labels).map((label) =>
-    typeof label === 'function' ? (label as (value: string | number, more: string) => string)(7, 'Hi') : label,
+    typeof label === 'function' ? (label as (value: string | number, more: string) => string)(7, '12') : label,
   );
   return [...flat, ...Object.values(styleNames)];
 }

@@ -23,9 +23,12 @@ const scripts: Readonly<Record<LanguageCode, RegExp>> = {
   zh: /\p{Script=Han}/u,
 };
 
-/** The letters of `text` that are not of the writing system of `code`; a code point written U+XXXX is no word. */
+/**
+ * The letters of `text` that are not of the writing system of `code`. A code point written U+XXXX
+ * and an acronym in Latin capitals (CJK) are the same in every language.
+ */
 export function lettersOfOtherScripts(code: LanguageCode, text: string): string[] {
-  const words = text.replace(/U\+[0-9A-F]{4,6}/g, '');
+  const words = text.replace(/U\+[0-9A-F]{4,6}|\b[A-Z]{2,}\b/g, '');
   return [...words].filter((character) => /\p{L}/u.test(character) && !scripts[code].test(character));
 }
 
