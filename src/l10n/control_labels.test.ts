@@ -16,6 +16,14 @@ const labelKeys = [
   'copyFailed',
   'shareFailed',
   'tabFailed',
+  'blankSpace',
+  'blankBraille',
+  'blankHangul',
+  'blankZeroWidth',
+  'blankCharacter',
+  'blankCharacterHint',
+  'backgroundEmoji',
+  'separator',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values. */
