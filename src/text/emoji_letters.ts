@@ -160,15 +160,9 @@ export function emojiArt(text: string, emoji: string, background = ''): string {
     const drawn = upper.replace(/[A-Z]/g, (letter) => letterPictures[letter]);
     return drawn.split(placeholderEmoji).join(emoji);
   }
-  const pictures = new Map<string, string>();
-  const pictureOf = (letter: string) => {
-    let picture = pictures.get(letter);
-    if (picture === undefined) {
-      picture = gridPicture(letterGrids[letter], emoji, background);
-      pictures.set(letter, picture);
-    }
-    return picture;
-  };
+  const pictures: Readonly<Record<string, string>> = Object.fromEntries(
+    Object.entries(letterGrids).map(([letter, grid]) => [letter, gridPicture(grid, emoji, background)]),
+  );
   // One pass, so that neither emoji put into a picture is ever taken for a placeholder.
-  return upper.replace(/[A-Z]|\u{1F60A}/gu, (match) => (match === placeholderEmoji ? emoji : pictureOf(match)));
+  return upper.replace(/[A-Z]|\u{1F60A}/gu, (match) => (match === placeholderEmoji ? emoji : pictures[match]));
 }

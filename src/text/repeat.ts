@@ -96,6 +96,7 @@ export function repeatText(text: string, count: number, addNewLine: boolean, sep
   }
   const end = addNewLine ? '\n' : '';
   const last = compact(text + end);
+  // Every copy alike: one repeat, with no last copy joined on after it.
   if (separator === '') return last.repeat(count);
   return compact(text + separator + end).repeat(count - 1) + last;
 }
