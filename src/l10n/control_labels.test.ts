@@ -23,6 +23,14 @@ const labelKeys = [
   'styledText',
   'moreStyles',
   'fewerStyles',
+  'blankSpace',
+  'blankBraille',
+  'blankHangul',
+  'blankZeroWidth',
+  'blankCharacter',
+  'blankCharacterHint',
+  'backgroundEmoji',
+  'separator',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */

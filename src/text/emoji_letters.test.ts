@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { emojiArt, emojiArtLength, letterPictures, placeholderEmoji } from './emoji_letters';
+import { emojiArt, emojiArtLength, letterGrids, letterPictures, placeholderEmoji } from './emoji_letters';
 
 const e = (n: number) => placeholderEmoji.repeat(n);
 const s = (n: number) => ' '.repeat(n);
@@ -139,6 +139,88 @@ describe('emojiArt', () => {
   });
 });
 
+/** A grid written with # for the letter's emoji and . for the background. */
+const drawn = (letter: string) => painted(letter, '#', '.').slice(1, -2).split('\n');
+
+/** A letter's grid drawn with these two texts, framed like the pictures. */
+function painted(letter: string, emoji: string, background: string): string {
+  return `\n${letterGrids[letter].map((row) => row.map((ink) => (ink ? emoji : background)).join('')).join('\n')}\n\n`;
+}
+
+describe('letterGrids', () => {
+  it('holds exactly the capitals A to Z', () => {
+    expect(Object.keys(letterGrids).sort()).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']);
+  });
+
+  it.each(Object.keys(letterPictures))('%s keeps the rows and the emoji of its picture, on rows of one width', (letter) => {
+    const grid = letterGrids[letter];
+    const rows = rowsOf(letterPictures[letter]);
+    expect(grid).toHaveLength(rows.length);
+    const width = grid[0].length;
+    grid.forEach((row, index) => {
+      expect(row).toHaveLength(width);
+      expect(row.filter((ink) => ink)).toHaveLength(rows[index].split(placeholderEmoji).length - 1);
+    });
+    // Neither edge column is empty: the grid is as narrow as the picture.
+    expect(grid.some((row) => row[0])).toBe(true);
+    expect(grid.some((row) => row[width - 1])).toBe(true);
+  });
+
+  it.each([
+    ['H', ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#']],
+    ['O', ['.####.', '#....#', '#....#', '#....#', '#....#', '#....#', '.####.']],
+    ['C', ['.####', '#...#', '#....', '#....', '#....', '#....', '#...#', '.####']],
+    ['A', ['.###.', '#...#', '#...#', '#####', '#...#', '#...#', '#...#']],
+    ['T', ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..']],
+    ['M', ['#.....#', '##...##', '#.#.#.#', '#..#..#', '#.....#', '#.....#', '#.....#']],
+  ])('lays %s out in the shape of its picture', (letter, rows) => {
+    expect(drawn(letter)).toEqual(rows);
+  });
+});
+
+describe('emojiArt with a background', () => {
+  const background = '\u2B1C';
+
+  it('draws every cell as the emoji or the background, framed like the pictures', () => {
+    const art = emojiArt('l', 'X', '.');
+    expect(art).toBe(painted('L', 'X', '.'));
+    expect(drawn('L')).toEqual(['#....', '#....', '#....', '#....', '#....', '#....', '#####']);
+  });
+
+  it.each(['HELLO', 'Quiz', 'oo', 'abcdefghijklmnopqrstuvwxyz'])('draws %j with no space and rows of one width', (text) => {
+    const art = emojiArt(text, placeholderEmoji, background);
+    expect(art).not.toContain(' ');
+    const pictures = art.split('\n\n').filter((part) => part !== '');
+    expect(pictures).toHaveLength(text.length);
+    for (const picture of pictures) {
+      const rows = picture.split('\n').filter((row) => row !== '');
+      expect(rows.join('')).toMatch(/^[\u{1F60A}\u2B1C]+$/u);
+      expect(new Set(rows.map((row) => [...row].length)).size).toBe(1);
+    }
+  });
+
+  it('keeps what is between the letters, and O has no space after it', () => {
+    const [art, o, k] = [emojiArt('O K', 'x', '.'), emojiArt('o', 'x', '.'), emojiArt('k', 'x', '.')];
+    expect(art).toBe(`${o} ${k}`);
+    expect(o.endsWith('.x\n\n')).toBe(false);
+    expect(o.endsWith('\n\n')).toBe(true);
+  });
+
+  it.each([
+    ['the placeholder as background', placeholderEmoji, '*', `1*2`],
+    ['a typed placeholder', '.', '*', '1*2'],
+  ])('never takes an emoji it put in for a placeholder: %s', (_name, backgroundEmoji, emoji, typedResult) => {
+    const art = emojiArt('i', emoji, backgroundEmoji);
+    expect(art).toBe(painted('I', emoji, backgroundEmoji));
+    expect(emojiArt(`1${placeholderEmoji}2`, emoji, backgroundEmoji)).toBe(typedResult);
+  });
+
+  it('inserts replacement-pattern characters literally', () => {
+    expect(emojiArt('l', '$&', "$'")).toBe(painted('L', '$&', "$'"));
+    expect(emojiArt('l', '$&', "$'")).toContain("$&$'$'$'$'\n");
+  });
+});
+
 describe('emojiArtLength', () => {
   const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
   it('is the length of the art, for every letter, typed placeholders, lone surrogates and long emoji', () => {
@@ -147,6 +229,11 @@ describe('emojiArtLength', () => {
     fc.assert(
       fc.property(fc.string({ unit, maxLength: 30 }), emoji, (text, chosen) => {
         expect(emojiArtLength(text, chosen)).toBe(emojiArt(text, chosen).length);
+      }),
+    );
+    fc.assert(
+      fc.property(fc.string({ unit, maxLength: 30 }), emoji, emoji, (text, chosen, background) => {
+        expect(emojiArtLength(text, chosen, background)).toBe(emojiArt(text, chosen, background).length);
       }),
     );
     const alphabet = 'abcdefghijklmnopqrstuvwxyz';

@@ -61,26 +61,83 @@ export const letterPictures: Readonly<Record<string, string>> = Object.freeze(
   ),
 );
 
-/** Each picture's size as its number of placeholders and of other UTF-16 units. */
-const pictureSizes: Readonly<Record<string, { emoji: number; other: number }>> = Object.fromEntries(
-  Object.entries(letterPictures).map(([letter, picture]) => {
-    const emoji = picture.split(placeholderEmoji).length - 1;
-    return [letter, { emoji, other: picture.length - emoji * placeholderEmoji.length }];
-  }),
+/**
+ * How many spaces an emoji stands for when a picture is laid on a grid of cells: the
+ * pictures line up in fonts whose emoji are about six spaces wide.
+ */
+const cellWidth = 6;
+
+/** A row of a picture as cells, `true` where its emoji falls: each emoji in the cell nearest to where it starts. */
+function rowCells(row: string): boolean[] {
+  const cells: boolean[] = [];
+  let offset = 0;
+  for (const run of row.split(' ')) {
+    const length = Number(run.slice(0, -1));
+    if (run.endsWith('s')) {
+      offset += length;
+      continue;
+    }
+    const first = Math.round(offset / cellWidth);
+    for (let cell = first; cell < first + length; cell += 1) cells[cell] = true;
+    offset += length * cellWidth;
+  }
+  return Array.from(cells, (ink) => ink === true);
+}
+
+/** Every row of a picture as cells, each row filled out to the width of the widest. */
+function gridOf(rows: readonly string[]): readonly (readonly boolean[])[] {
+  const cells = rows.map(rowCells);
+  const width = Math.max(...cells.map((row) => row.length));
+  return cells.map((row) => [...row, ...Array<boolean>(width - row.length).fill(false)]);
+}
+
+/**
+ * The picture of each capital A to Z on a grid of cells in the shape of its picture in
+ * `letterPictures`: `true` where the letter's emoji goes, `false` where the background goes.
+ */
+export const letterGrids: Readonly<Record<string, readonly (readonly boolean[])[]>> = Object.freeze(
+  Object.fromEntries(Object.entries(letterRuns).map(([letter, rows]) => [letter, gridOf(rows)])),
 );
+
+/** The picture of a letter on its grid, framed as the pictures are: no spaces, only the two emoji. */
+function gridPicture(grid: readonly (readonly boolean[])[], emoji: string, background: string): string {
+  return `\n${grid.map((row) => row.map((ink) => (ink ? emoji : background)).join('')).join('\n')}\n\n`;
+}
+
+/** A picture's size as its numbers of emoji, of background cells, and of other UTF-16 units. */
+type PictureSize = { readonly emoji: number; readonly background: number; readonly other: number };
+
+function sizesOf<Picture>(
+  pictures: Readonly<Record<string, Picture>>,
+  size: (picture: Picture) => PictureSize,
+): Readonly<Record<string, PictureSize>> {
+  return Object.fromEntries(Object.entries(pictures).map(([letter, picture]) => [letter, size(picture)]));
+}
+
+const pictureSizes = sizesOf(letterPictures, (picture) => {
+  const emoji = picture.split(placeholderEmoji).length - 1;
+  return { emoji, background: 0, other: picture.length - emoji * placeholderEmoji.length };
+});
+
+const gridSizes = sizesOf(letterGrids, (grid) => {
+  const emoji = grid.flat().filter((ink) => ink).length;
+  // The opening line break, one between each two rows, and the two closing ones.
+  return { emoji, background: grid.length * grid[0].length - emoji, other: grid.length + 2 };
+});
 
 const placeholderHigh = placeholderEmoji.charCodeAt(0);
 const placeholderLow = placeholderEmoji.charCodeAt(1);
 
 /** The length in UTF-16 units of what emojiArt gives, known without building it. */
-export function emojiArtLength(text: string, emoji: string): number {
+export function emojiArtLength(text: string, emoji: string, background = ''): number {
+  const sizes = background === '' ? pictureSizes : gridSizes;
   const upper = text.toUpperCase();
   let length = 0;
   for (let index = 0; index < upper.length; index += 1) {
     const code = upper.charCodeAt(index);
-    const picture = code >= 0x41 && code <= 0x5a ? pictureSizes[upper[index]] : undefined;
+    const picture = code >= 0x41 && code <= 0x5a ? sizes[upper[index]] : undefined;
     if (picture !== undefined) {
-      length += picture.other + picture.emoji * emoji.length;
+      length += picture.other + picture.emoji * emoji.length + picture.background * background.length;
     } else if (code === placeholderHigh && upper.charCodeAt(index + 1) === placeholderLow) {
       length += emoji.length;
       index += 1;
@@ -94,9 +151,18 @@ export function emojiArtLength(text: string, emoji: string): number {
 /**
  * Upper-cases `text` (locale-independent), replaces every capital A to Z by its
  * picture, then every placeholder emoji in the whole result, typed ones
- * included, by `emoji` exactly as given.
+ * included, by `emoji` exactly as given. With a `background`, each picture is
+ * its grid instead, every cell either `emoji` or `background`.
  */
-export function emojiArt(text: string, emoji: string): string {
-  const drawn = text.toUpperCase().replace(/[A-Z]/g, (letter) => letterPictures[letter]);
-  return drawn.split(placeholderEmoji).join(emoji);
+export function emojiArt(text: string, emoji: string, background = ''): string {
+  const upper = text.toUpperCase();
+  if (background === '') {
+    const drawn = upper.replace(/[A-Z]/g, (letter) => letterPictures[letter]);
+    return drawn.split(placeholderEmoji).join(emoji);
+  }
+  const pictures: Readonly<Record<string, string>> = Object.fromEntries(
+    Object.entries(letterGrids).map(([letter, grid]) => [letter, gridPicture(grid, emoji, background)]),
+  );
+  // One pass, so that neither emoji put into a picture is ever taken for a placeholder.
+  return upper.replace(/[A-Z]|\u{1F60A}/gu, (match) => (match === placeholderEmoji ? emoji : pictures[match]));
 }

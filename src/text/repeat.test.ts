@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { capCount, parseCount, repeatedLength, repeatLimit, repeatText } from './repeat';
 
 describe('parseCount', () => {
@@ -107,6 +109,44 @@ describe('repeatText', () => {
     const result = repeatText('x'.repeat(2000), repeatLimit, true);
     expect(result).toHaveLength(20_010_000);
     expect(result.endsWith('x\n')).toBe(true);
+  });
+});
+
+describe('repeatText with a separator', () => {
+  it.each([
+    ['ab', 3, false, ', ', 'ab, ab, ab'],
+    ['ab', 3, true, ', ', 'ab, \nab, \nab\n'],
+    ['ab', 1, false, ', ', 'ab'],
+    ['ab', 1, true, ', ', 'ab\n'],
+    ['ab', 0, true, ', ', ''],
+    ['ab', -3, false, ', ', ''],
+    ['ab', 2, false, '\u{1F60A}', 'ab\u{1F60A}ab'],
+    ['\u00e9', 3, false, '\u00ff', '\u00e9\u00ff\u00e9\u00ff\u00e9'],
+    ['a\nb', 2, true, ' | ', 'a\nb | \na\nb\n'],
+  ])('repeats %j %i times (new line %s) joined by %j', (text, count, addNewLine, separator, expected) => {
+    expect(repeatText(text, count, addNewLine, separator)).toBe(expected);
+    expect(repeatedLength(text, count, addNewLine, separator)).toBe(expected.length);
+  });
+
+  it('is the copies joined by the separator, a line break after each copy with the switch on', () => {
+    const anyText = fc.string({ unit: 'binary', maxLength: 6 });
+    fc.assert(
+      fc.property(anyText, fc.integer({ min: -2, max: 12 }), fc.boolean(), anyText, (text, count, addNewLine, separator) => {
+        const copies: string[] = Array.from({ length: Math.max(count, 0) }, () => text);
+        const end = addNewLine ? '\n' : '';
+        const expected = copies.length === 0 ? '' : copies.join(separator + end) + end;
+        expect(repeatText(text, count, addNewLine, separator)).toBe(expected);
+        expect(repeatedLength(text, count, addNewLine, separator)).toBe(expected.length);
+      }),
+    );
+  });
+
+  it('builds the largest result with the longest separator in full', () => {
+    const separator = ' ~ '.repeat(6) + '\u00b7\u00b7';
+    const text = 'x'.repeat(2000);
+    const result = repeatText(text, repeatLimit, true, separator);
+    expect(result).toHaveLength(repeatedLength(text, repeatLimit, true, separator));
+    expect(result.endsWith(`x${separator}\n${text}\n`)).toBe(true);
   });
 });
 

@@ -66,24 +66,39 @@ export function capCount(count: number): { count: number; capped: boolean } {
   return count > repeatLimit ? { count: repeatLimit, capped: true } : { count, capped: false };
 }
 
+/** The most characters a separator between the copies may have. */
+export const separatorLimit = 20;
+
 /** The length in UTF-16 units of what repeatText gives, known without building it. */
-export function repeatedLength(text: string, count: number, addNewLine: boolean): number {
-  return count <= 0 ? 0 : (text.length + (addNewLine ? 1 : 0)) * count;
+export function repeatedLength(text: string, count: number, addNewLine: boolean, separator = ''): number {
+  return count <= 0 ? 0 : (text.length + (addNewLine ? 1 : 0)) * count + separator.length * (count - 1);
 }
 
-/** Writes `text` (followed by a line break when `addNewLine`) `count` times in a row. */
-export function repeatText(text: string, count: number, addNewLine: boolean): string {
+/**
+ * A text typed into a field reaches JS two bytes per unit even when it is plain ASCII. Rebuilt from its
+ * codes, a text of Latin-1 alone is held one byte per unit, and so is every repetition of it: half the memory.
+ */
+function compact(text: string): string {
+  const codes: number[] = [];
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code > 0xff) return text;
+    codes.push(code);
+  }
+  return String.fromCharCode(...codes);
+}
+
+/**
+ * Writes `text` `count` times, the copies joined by `separator`. With `addNewLine` every copy is
+ * followed by a line break, which comes after the separator: "ab, \nab, \nab\n".
+ */
+export function repeatText(text: string, count: number, addNewLine: boolean, separator = ''): string {
   if (count <= 0) {
     return '';
   }
-  const unit = addNewLine ? `${text}\n` : text;
-  // A text typed into a field reaches JS two bytes per unit even when it is plain ASCII. Rebuilt from its
-  // codes, a text of Latin-1 alone is held one byte per unit, and so is its repetition: half the memory.
-  const codes: number[] = [];
-  for (let index = 0; index < unit.length; index += 1) {
-    const code = unit.charCodeAt(index);
-    if (code > 0xff) return unit.repeat(count);
-    codes.push(code);
-  }
-  return String.fromCharCode(...codes).repeat(count);
+  const end = addNewLine ? '\n' : '';
+  const last = compact(text + end);
+  // Every copy alike: one repeat, with no last copy joined on after it.
+  if (separator === '') return last.repeat(count);
+  return compact(text + separator + end).repeat(count - 1) + last;
 }

@@ -26,6 +26,12 @@ describe('runConversion', () => {
     ['5000 letters drawn with ten long tag sequences', emojiArtLength('m'.repeat(5000), longTag.repeat(10)), 'tooLong'],
     ['5000 letters drawn with one emoji', emojiArtLength('m'.repeat(5000), grin), 'done'],
     ['10000 letters flipped', flippedLength('Ы'.repeat(10000)), 'done'],
+    ['the largest plain repeat joined by 20 characters', repeatedLength('x'.repeat(2000), 10000, true, ', '.repeat(10)), 'done'],
+    ['the limit in emoji, then a one-character separator', repeatedLength(grin.repeat(1200), 10000, false, ','), 'tooLong'],
+    ['just under the limit in emoji, joined by one emoji', repeatedLength(grin.repeat(1199), 10000, false, grin), 'done'],
+    ['2000 letters joined by 20 letters with 29 marks each, 10000 times', repeatedLength('x'.repeat(2000), 10000, false, stacked.repeat(20)), 'tooLong'],
+    ['5000 letters drawn with ten flags on ten flags', emojiArtLength('m'.repeat(5000), england.repeat(10), england.repeat(10)), 'tooLong'],
+    ['5000 letters drawn with one emoji on one emoji', emojiArtLength('m'.repeat(5000), grin, grin), 'done'],
   ])('%s: %s', (_name, length, kind) => {
     const build = jest.fn(() => 'built');
     expect(runConversion(() => ({ length, build })).kind).toBe(kind);

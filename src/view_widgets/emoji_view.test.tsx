@@ -14,9 +14,9 @@ import {
   type,
 } from './test_utils';
 
-import { fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { emojiArt, letterPictures } from '../text/emoji_letters';
+import { emojiArt, letterGrids, letterPictures } from '../text/emoji_letters';
 import { EmojiView } from './emoji_view';
 
 jest.mock('../text/emoji_letters', () => {
@@ -123,5 +123,73 @@ describe('a conversion that cannot give a result', () => {
     await press('Convert');
     expectConversionFailure(textLabel, failure);
     expect(actionButtons()).toEqual([]);
+  });
+});
+
+describe('a background emoji', () => {
+  const backgroundLabel = 'Background emoji';
+  const white = '\u2B1C';
+  /** The picture of a letter drawn on its grid: the emoji where the grid has ink, the background elsewhere. */
+  const onGrid = (letter: string, emoji: string, background: string) =>
+    `\n${letterGrids[letter].map((row) => row.map((ink) => (ink ? emoji : background)).join('')).join('\n')}\n\n`;
+
+  it('is an empty field of its own at first, which no conversion asks for', async () => {
+    expect(fieldValue(backgroundLabel)).toBe('');
+    expect(within(fieldBlock(backgroundLabel)).getByText('0/10', { includeHiddenElements: true })).toBeTruthy();
+    type(textLabel, 'ab');
+    await press('Convert');
+    expect(resultField().props.value).toBe(letterPictures.A + letterPictures.B);
+    expect(fieldsWithEmptyMessage([backgroundLabel])).toEqual([]);
+  });
+
+  it('draws every letter on its grid of the emoji and the background, with no space', async () => {
+    type(backgroundLabel, white);
+    type(textLabel, 'Hi');
+    await press('Convert');
+    const art = resultField().props.value;
+    expect(art).toBe(onGrid('H', '\u{1F60A}', white) + onGrid('I', '\u{1F60A}', white));
+    expect(art).not.toContain(' ');
+    type(emojiLabel, '*');
+    type(backgroundLabel, '.');
+    await press('Convert');
+    expect(resultField().props.value).toBe(onGrid('H', '*', '.') + onGrid('I', '*', '.'));
+  });
+
+  it('draws the pictures with spaces again once it is emptied', async () => {
+    type(backgroundLabel, white);
+    type(textLabel, 'o');
+    await press('Convert');
+    type(backgroundLabel, '');
+    await press('Convert');
+    expect(resultField().props.value).toBe(letterPictures.O);
+  });
+
+  it('takes at most 10 characters, as the emoji field does', () => {
+    type(backgroundLabel, white.repeat(12));
+    expect(fieldValue(backgroundLabel)).toBe(white.repeat(10));
+  });
+
+  it('is counted before the art is built: too long a background is told in the text field', async () => {
+    const longTag = '\u{1F3F4}' + '\u{E0061}'.repeat(30) + '\u{E007F}';
+    type(backgroundLabel, longTag.repeat(10));
+    type(textLabel, 'm'.repeat(5000));
+    jest.mocked(emojiArt).mockClear();
+    await press('Convert');
+    expect(within(fieldBlock(textLabel)).getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(emojiArt).not.toHaveBeenCalled();
+    expect(actionButtons()).toEqual([]);
+  });
+
+  it('is emptied by Clear with the other fields', async () => {
+    type(backgroundLabel, white);
+    type(textLabel, 'a');
+    await press('Convert');
+    await press('Clear');
+    expect(fieldValue(backgroundLabel)).toBe('');
+  });
+
+  it('is named in the interface language', () => {
+    tab.setLanguage('ja');
+    expect(screen.getByLabelText('背景の絵文字')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppLocalizations } from '../l10n/use_localizations';
+import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
 import { emojiArt, emojiArtLength, placeholderEmoji } from '../text/emoji_letters';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
@@ -11,9 +11,12 @@ export const emojiTextLimit = 5000;
 
 export function EmojiView() {
   const strings = useAppLocalizations();
+  const labels = useControlLabels();
   const output = useConverterOutput<'input' | 'emoji'>();
   const { convert, clearResult, errorOf } = output;
   const [emoji, setEmoji] = useState(placeholderEmoji);
+  // Empty, the letters are drawn with spaces around them; with an emoji, on a grid of cells.
+  const [background, setBackground] = useState('');
   const [input, setInput] = useState('');
 
   function _getConvertText() {
@@ -22,13 +25,17 @@ export function EmojiView() {
         ['input', input],
         ['emoji', emoji],
       ],
-      () => ({ length: emojiArtLength(input, emoji), build: () => emojiArt(input, emoji) }),
+      () => ({
+        length: emojiArtLength(input, emoji, background),
+        build: () => emojiArt(input, emoji, background),
+      }),
     );
   }
 
   function _onClearPressed() {
     setInput('');
     setEmoji('');
+    setBackground('');
     clearResult();
   }
 
@@ -41,6 +48,7 @@ export function EmojiView() {
         error={errorOf('emoji')}
         maxLength={emojiLimit}
       />
+      <TextField label={labels.backgroundEmoji} value={background} onChangeText={setBackground} maxLength={emojiLimit} />
       <TextField
         label={strings.enterText}
         value={input}

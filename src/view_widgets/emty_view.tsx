@@ -2,17 +2,29 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { blankLengths, blankRun, blankToSpaces } from '../text/blank';
+import { useControlLabels } from '../l10n/use_localizations';
+import { blankCharacters, blankLengths, blankRun, blankText, codePointLabel, type BlankCharacterName } from '../text/blank';
+import { ChoiceChips } from '../widgets/choice_chips';
 import { ConverterLayout } from './converter_layout';
+import { useBlankCharacter } from './emty_view_choice';
 import { useConverterOutput } from './use_converter_output';
 
 /** The number buttons, in two rows of three. */
 const buttonRows = [blankLengths.slice(0, 3), blankLengths.slice(3)];
 
+const characterLabels: Readonly<Record<BlankCharacterName, 'blankSpace' | 'blankBraille' | 'blankHangul' | 'blankZeroWidth'>> = {
+  space: 'blankSpace',
+  braille: 'blankBraille',
+  hangul: 'blankHangul',
+  zeroWidth: 'blankZeroWidth',
+};
+
 export function EmptyView() {
+  const labels = useControlLabels();
   const [_emptyText, setEmptyText] = useState('');
-  // Copy and share hand over the last generated run as spaces, whatever the field shows.
-  const output = useConverterOutput(() => blankToSpaces(_emptyText));
+  const { blankCharacter, pickBlankCharacter } = useBlankCharacter();
+  // Copy and share hand over the last generated run in the chosen character, whatever the field shows.
+  const output = useConverterOutput(() => blankText(_emptyText, blankCharacter));
   const { showResult, clearResult } = output;
 
   // _getEmpty100 to _getEmpty2000: a run of N low lines replaces whatever the field holds.
@@ -28,8 +40,20 @@ export function EmptyView() {
     Keyboard.dismiss();
   }
 
+  const choices = blankCharacters.map(({ name, character }) => {
+    const text = labels[characterLabels[name]];
+    return { value: name, text, accessibilityLabel: `${text} (${codePointLabel(character)})` };
+  });
+
   return (
     <ConverterLayout output={output} onClearPressed={_onClearPressed}>
+      <ChoiceChips
+        label={labels.blankCharacter}
+        hint={labels.blankCharacterHint}
+        choices={choices}
+        value={blankCharacter}
+        onChange={pickBlankCharacter}
+      />
       {buttonRows.map((row) => (
         <View key={row[0]} style={styles.buttons}>
           {row.map((length) => (

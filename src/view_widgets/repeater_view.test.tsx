@@ -209,3 +209,53 @@ describe('a press that cannot give a result', () => {
     expect(actionButtons()).toEqual([]);
   });
 });
+
+describe('a separator', () => {
+  const separatorLabel = 'Separator';
+  /** A letter with 29 combining marks: one character of 30 UTF-16 units. */
+  const stacked = 'e' + '\u0301'.repeat(29);
+
+  it.each([
+    [', ', false, 'ab, ab, ab'],
+    [', ', true, 'ab, \nab, \nab\n'],
+    ['', false, 'ababab'],
+    ['', true, 'ab\nab\nab\n'],
+  ])('joins the copies with %j (new line %s)', async (separator, newLine, expected) => {
+    type(separatorLabel, separator);
+    await repeat('ab', '3', newLine);
+    expect(resultField().props.value).toBe(expected);
+    await press('Copy');
+    expect(clipboardMock.mock.calls).toEqual([[expected]]);
+  });
+
+  it('is an empty field of its own at first, which no press asks for', async () => {
+    expect(fieldValue(separatorLabel)).toBe('');
+    await repeat('ab', '2');
+    expect(fieldsWithEmptyMessage([separatorLabel])).toEqual([]);
+    expect(resultField().props.value).toBe('abab');
+  });
+
+  it('takes at most 20 characters', () => {
+    type(separatorLabel, '-+'.repeat(11));
+    expect(fieldValue(separatorLabel)).toBe('-+'.repeat(10));
+    expect(within(fieldBlock(separatorLabel)).getByText('20/20', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('is counted in the size of the result before it is built', async () => {
+    await repeat('x'.repeat(2000), '10000');
+    expect(actionButtons()).toEqual(allActionButtons);
+    const calls = jest.mocked(repeatText).mock.calls.length;
+    type(separatorLabel, stacked.repeat(20));
+    await press('Start');
+    expect(within(fieldBlock(textLabel)).getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(jest.mocked(repeatText).mock.calls.length).toBe(calls);
+    expect(actionButtons()).toEqual([]);
+  });
+
+  it('is emptied by Clear with the other fields', async () => {
+    type(separatorLabel, ' | ');
+    await repeat('ab', '2');
+    await press('Clear');
+    expect(fieldValue(separatorLabel)).toBe('');
+  });
+});

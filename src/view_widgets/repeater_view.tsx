@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '../l10n/use_localizations';
-import { capCount, parseCount, repeatedLength, repeatLimit, repeatText } from '../text/repeat';
+import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
+import { capCount, parseCount, repeatedLength, repeatLimit, repeatText, separatorLimit } from '../text/repeat';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
@@ -13,11 +13,14 @@ export const repeaterTextLimit = 2000;
 
 export function RepeaterView() {
   const strings = useAppLocalizations();
+  const labels = useControlLabels();
   const output = useConverterOutput<'input' | 'count'>();
   const { convert, clearResult, errorOf } = output;
   const [input, setInput] = useState('');
   const [countText, setCountText] = useState('');
   const [_addNewLine, setAddNewLine] = useState(false);
+  // Empty, the copies follow each other directly.
+  const [separator, setSeparator] = useState('');
 
   function _getRepeat() {
     const { count, capped } = capCount(parseCount(countText));
@@ -26,7 +29,10 @@ export function RepeaterView() {
         ['input', input],
         ['count', countText],
       ],
-      () => ({ length: repeatedLength(input, count, _addNewLine), build: () => repeatText(input, count, _addNewLine) }),
+      () => ({
+        length: repeatedLength(input, count, _addNewLine, separator),
+        build: () => repeatText(input, count, _addNewLine, separator),
+      }),
     );
     if (repeated && capped) setCountText(String(repeatLimit));
   }
@@ -34,6 +40,7 @@ export function RepeaterView() {
   function _onClearPressed() {
     setInput('');
     setCountText('');
+    setSeparator('');
     clearResult();
   }
 
@@ -65,6 +72,7 @@ export function RepeaterView() {
         maxLength={repeaterTextLimit}
         maxLines={5}
       />
+      <TextField label={labels.separator} value={separator} onChangeText={setSeparator} maxLength={separatorLimit} />
       <ConvertButton label={strings.start} onPress={_getRepeat} />
     </ConverterLayout>
   );

@@ -5,6 +5,7 @@
 export const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward-ios': 0xe5e1,
+  check: 0xe5ca,
   'check-box-outline-blank': 0xe835,
   clear: 0xe14c,
   'content-copy': 0xe14d,
