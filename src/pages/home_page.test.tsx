@@ -6,9 +6,14 @@ import { controlLabels } from '../l10n/control_labels';
 import { LocaleProviderContext } from '../locale_context';
 import { LocaleProvider } from '../locale_provider';
 import { MyApp } from '../main';
-import { allTabsDrawn } from './home_page.fixture';
+import { homePageShown } from './home_page.fixture';
 import { logError } from '../platform/log';
 import { storeReview } from '../platform/store_review';
+import { heavyTestBudget } from '../test_budget';
+
+jest.mock('./drawn_tabs');
+// Every test here draws the whole app.
+jest.setTimeout(heavyTestBudget);
 
 // The flip tab fails while it draws; the tab area is the home page's, not the tabs'.
 jest.mock('../view_widgets/flip_view', () => ({
@@ -57,8 +62,7 @@ async function startApp(stored: Record<string, string> = {}) {
       <MyApp />
     </LocaleProviderContext.Provider>,
   );
-  await screen.findByText('Glyphora');
-  await allTabsDrawn();
+  await homePageShown();
 }
 
 function tapTab(index: number) {

@@ -6,6 +6,7 @@ import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { heavyTestBudget } from '../test_budget';
 import { androidTransferLimit } from '../text/transfer_limit';
 import { ActionButtons } from '../widgets/action_row';
 import { useTextActions } from './use_text_actions';
@@ -31,6 +32,9 @@ jest.mock('expo-file-system', () => {
   }
   return { File: MemoryFile, Paths: { cache: { uri: 'file:///cache' } } };
 });
+
+// Every test here hands over a text of about 100,000 UTF-16 units.
+jest.setTimeout(heavyTestBudget);
 
 const memoryFiles = (File as unknown as { written: Map<string, Uint8Array> }).written;
 const shareAsyncMock = jest.mocked(shareAsync);
