@@ -16,6 +16,8 @@ const labelKeys = [
   'copyFailed',
   'shareFailed',
   'tabFailed',
+  'appFailed',
+  'tryAgain',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values. */

@@ -24,6 +24,10 @@ export type ControlLabels = {
   readonly shareFailed: string;
   /** Shown in place of a tab that failed to draw. */
   readonly tabFailed: string;
+  /** Shown in place of the whole app when it failed to draw. */
+  readonly appFailed: string;
+  /** The button that draws a failed tab or the failed app again. */
+  readonly tryAgain: string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -42,6 +46,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'تعذّر نسخ النص.',
     shareFailed: 'تعذّرت مشاركة النص.',
     tabFailed: 'حدث خطأ في هذا القسم.',
+    appFailed: 'حدث خطأ ما.',
+    tryAgain: 'إعادة المحاولة',
   },
   bn: {
     back: 'ফিরে যান',
@@ -58,6 +64,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'লেখাটি কপি করা যায়নি।',
     shareFailed: 'লেখাটি শেয়ার করা যায়নি।',
     tabFailed: 'এই ট্যাবে একটি সমস্যা হয়েছে।',
+    appFailed: 'কিছু একটা সমস্যা হয়েছে।',
+    tryAgain: 'আবার চেষ্টা করুন',
   },
   de: {
     back: 'Zurück',
@@ -75,6 +83,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Der Text konnte nicht kopiert werden.',
     shareFailed: 'Der Text konnte nicht geteilt werden.',
     tabFailed: 'In diesem Tab ist ein Fehler aufgetreten.',
+    appFailed: 'Etwas ist schiefgelaufen.',
+    tryAgain: 'Erneut versuchen',
   },
   en: {
     back: 'Back',
@@ -92,6 +102,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'The text could not be copied.',
     shareFailed: 'The text could not be shared.',
     tabFailed: 'Something went wrong in this tab.',
+    appFailed: 'Something went wrong.',
+    tryAgain: 'Try again',
   },
   es: {
     back: 'Atrás',
@@ -109,6 +121,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'No se pudo copiar el texto.',
     shareFailed: 'No se pudo compartir el texto.',
     tabFailed: 'Algo salió mal en esta pestaña.',
+    appFailed: 'Algo salió mal.',
+    tryAgain: 'Reintentar',
   },
   fr: {
     back: 'Retour',
@@ -126,6 +140,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Le texte n’a pas pu être copié.',
     shareFailed: 'Le texte n’a pas pu être partagé.',
     tabFailed: 'Un problème est survenu dans cet onglet.',
+    appFailed: 'Un problème est survenu.',
+    tryAgain: 'Réessayer',
   },
   hi: {
     back: 'वापस जाएं',
@@ -142,6 +158,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'टेक्स्ट कॉपी नहीं हो सका।',
     shareFailed: 'टेक्स्ट शेयर नहीं हो सका।',
     tabFailed: 'इस टैब में कुछ गड़बड़ हो गई।',
+    appFailed: 'कुछ गड़बड़ हो गई।',
+    tryAgain: 'फिर से कोशिश करें',
   },
   id: {
     back: 'Kembali',
@@ -159,6 +177,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Teks tidak dapat disalin.',
     shareFailed: 'Teks tidak dapat dibagikan.',
     tabFailed: 'Terjadi kesalahan di tab ini.',
+    appFailed: 'Terjadi kesalahan.',
+    tryAgain: 'Coba lagi',
   },
   it: {
     back: 'Indietro',
@@ -176,6 +196,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Non è stato possibile copiare il testo.',
     shareFailed: 'Non è stato possibile condividere il testo.',
     tabFailed: 'Si è verificato un problema in questa scheda.',
+    appFailed: 'Si è verificato un problema.',
+    tryAgain: 'Riprova',
   },
   ja: {
     back: '戻る',
@@ -192,6 +214,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'テキストをコピーできませんでした。',
     shareFailed: 'テキストを共有できませんでした。',
     tabFailed: 'このタブで問題が発生しました。',
+    appFailed: '問題が発生しました。',
+    tryAgain: '再試行',
   },
   ko: {
     back: '뒤로',
@@ -208,6 +232,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: '텍스트를 복사할 수 없습니다.',
     shareFailed: '텍스트를 공유할 수 없습니다.',
     tabFailed: '이 탭에서 문제가 발생했습니다.',
+    appFailed: '문제가 발생했습니다.',
+    tryAgain: '다시 시도',
   },
   ms: {
     back: 'Kembali',
@@ -225,6 +251,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Teks tidak dapat disalin.',
     shareFailed: 'Teks tidak dapat dikongsi.',
     tabFailed: 'Berlaku masalah dalam tab ini.',
+    appFailed: 'Berlaku masalah.',
+    tryAgain: 'Cuba lagi',
   },
   pt: {
     back: 'Voltar',
@@ -242,6 +270,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Não foi possível copiar o texto.',
     shareFailed: 'Não foi possível compartilhar o texto.',
     tabFailed: 'Algo deu errado nesta aba.',
+    appFailed: 'Algo deu errado.',
+    tryAgain: 'Tentar novamente',
   },
   ru: {
     back: 'Назад',
@@ -258,6 +288,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Не удалось скопировать текст.',
     shareFailed: 'Не удалось поделиться текстом.',
     tabFailed: 'В этой вкладке произошла ошибка.',
+    appFailed: 'Что-то пошло не так.',
+    tryAgain: 'Повторить',
   },
   tr: {
     back: 'Geri',
@@ -275,6 +307,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Metin kopyalanamadı.',
     shareFailed: 'Metin paylaşılamadı.',
     tabFailed: 'Bu sekmede bir sorun oluştu.',
+    appFailed: 'Bir sorun oluştu.',
+    tryAgain: 'Tekrar dene',
   },
   vi: {
     back: 'Quay lại',
@@ -291,6 +325,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Không thể sao chép văn bản.',
     shareFailed: 'Không thể chia sẻ văn bản.',
     tabFailed: 'Đã xảy ra lỗi trong thẻ này.',
+    appFailed: 'Đã xảy ra lỗi.',
+    tryAgain: 'Thử lại',
   },
   zh: {
     back: '返回',
@@ -307,6 +343,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: '無法複製文字。',
     shareFailed: '無法分享文字。',
     tabFailed: '此分頁發生錯誤。',
+    appFailed: '發生錯誤。',
+    tryAgain: '重試',
   },
 };
 

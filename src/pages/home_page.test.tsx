@@ -15,12 +15,17 @@ jest.mock('./drawn_tabs');
 // Every test here draws the whole app.
 jest.setTimeout(heavyTestBudget);
 
-// The flip tab fails while it draws; the tab area is the home page's, not the tabs'.
-jest.mock('../view_widgets/flip_view', () => ({
-  FlipView() {
-    throw new Error('flip tab broken');
-  },
-}));
+// The flip tab fails while it draws, until a test mends it; the tab area is the home page's, not the tabs'.
+let mockFlipBroken = true;
+jest.mock('../view_widgets/flip_view', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FlipView() {
+      if (mockFlipBroken) throw new Error('flip tab broken');
+      return <Text>flip tab mended</Text>;
+    },
+  };
+});
 
 jest.mock('../platform/store_review', () => ({
   storeReview: {
@@ -41,6 +46,7 @@ const fontsTab = 3;
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
+  mockFlipBroken = true;
   jest.clearAllMocks();
   await AsyncStorage.clear();
   // React reports the errors that a boundary catches as well.
@@ -114,6 +120,21 @@ describe('a tab that fails while it draws', () => {
 
     tapTab(0);
     expect(screen.getByLabelText('Enter text')).toBeVisible();
+  });
+
+  it('draws the tab again on "Try again": the message stays while the fault does, and goes with it', async () => {
+    await startApp();
+    tapTab(flipTab);
+    const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: controlLabels.en.tryAgain }));
+
+    tryAgain();
+    expect(screen.getByText(controlLabels.en.tabFailed)).toBeVisible();
+    expect(jest.mocked(logError)).toHaveBeenCalledTimes(2);
+
+    mockFlipBroken = false;
+    tryAgain();
+    expect(screen.getByText('flip tab mended')).toBeVisible();
+    expect(screen.queryByText(controlLabels.en.tabFailed)).toBeNull();
   });
 });
 
