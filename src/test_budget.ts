@@ -3,4 +3,4 @@
  * of millions of characters, draws the whole app, or is the first of its file to draw a widget and so
  * loads (and on a cold cache transforms) the modules it draws with. Tests never measure speed.
  */
-export const heavyTestBudget = 120_000;
+export const heavyTestBudget = 300_000;
