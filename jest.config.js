@@ -14,6 +14,9 @@ const shared = {
 };
 
 module.exports = {
+  // The first test of a file to draw a widget loads its modules, and on a cold cache transforms them
+  // first: seconds on a busy machine. Heavy tests set larger budgets of their own (src/test_budget.ts).
+  testTimeout: 60_000,
   projects: [
     { ...shared, displayName: 'default', preset: 'jest-expo' },
     {

@@ -1,30 +1,24 @@
 // Prepares what the benchmark runs against: a fresh web export and plain-JS copies of the text modules.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import ts from 'typescript';
 
-export const root = new URL('..', import.meta.url).pathname;
-const exportFolder = join(root, 'dist');
-const sources = ['src', 'assets', 'scripts', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+import { exportAge, root } from '../scripts/export_age.mjs';
 
-function newestChange(path) {
-  const stats = statSync(path);
-  if (!stats.isDirectory()) return stats.mtimeMs;
-  return Math.max(stats.mtimeMs, ...readdirSync(path).map((name) => newestChange(join(path, name))));
-}
+export { root };
+
+const exportFolder = join(root, 'dist');
 
 /** Exports the web build into dist when it is missing or older than any of the app's sources. */
 export function ensureWebExport() {
-  const marker = join(exportFolder, 'index.html');
-  const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
-  const changed = Math.max(...sources.map((path) => join(root, path)).filter(existsSync).map(newestChange));
-  if (built > changed) return 'dist is up to date';
+  const { state } = exportAge(exportFolder);
+  if (state === 'fresh') return 'dist is up to date';
   execFileSync('npm', ['run', 'export:web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return built === 0 ? 'dist was missing: exported' : 'dist was stale: exported';
+  return state === 'missing' ? 'dist was missing: exported' : 'dist was stale: exported';
 }
 
 /**

@@ -1,16 +1,27 @@
 // What the journeys share: one browser per test file, a page of the app per journey, and ways to find
 // the controls of the tab on screen and to read what reached the clipboard and the share sheet.
+import { exportAge } from '../scripts/export_age.mjs';
 import { startBrowser } from './browser.mjs';
 
-/** The web export under test; E2E_DIST points at another export folder. */
-const exportFolder = process.env.E2E_DIST ?? 'dist';
+/**
+ * The web export under test (E2E_DIST points at another export folder), once it is known to be there
+ * and not older than the app's sources: a journey never tests an old build or a missing one.
+ */
+export function exportUnderTest() {
+  const folder = process.env.E2E_DIST ?? 'dist';
+  const { state, newest } = exportAge(folder);
+  const rebuild = process.env.E2E_DIST === undefined ? 'npm run export:web' : `npx expo export --platform web --output-dir ${folder} && node scripts/finish_web_export.mjs ${folder}`;
+  if (state === 'missing') throw new Error(`${folder}/ holds no web export: build it with \`${rebuild}\``);
+  if (state === 'stale') throw new Error(`${folder}/ is older than ${newest}: build it again with \`${rebuild}\``);
+  return folder;
+}
 
 /** A phone-sized window. */
 const viewport = { width: 412, height: 915 };
 
 /** Starts the browser and the server of the export; `close()` stops both. */
 export function launch() {
-  return startBrowser(exportFolder);
+  return startBrowser(exportUnderTest());
 }
 
 /**

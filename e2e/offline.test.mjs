@@ -9,11 +9,11 @@ import { after, before, test } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
 import { serviceWorkerFile, writeServiceWorker } from '../scripts/service_worker.mjs';
-import { button, field, openApp, tab, tabNames, visible, waitForValue } from './app.mjs';
+import { button, exportUnderTest, field, openApp, tab, tabNames, visible, waitForValue } from './app.mjs';
 import { launchChromium, launchChromiumProfile } from './browser.mjs';
 import { filesUnder, precacheEntries } from './precache.mjs';
 
-const exportFolder = process.env.E2E_DIST ?? 'dist';
+const exportFolder = exportUnderTest();
 /** A worker that never installs would leave a journey waiting for ever. */
 const limit = { timeout: 120_000 };
 

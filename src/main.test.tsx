@@ -8,10 +8,15 @@ import { controlLabels } from './l10n/control_labels';
 import { LocaleProviderContext } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 import { MyApp } from './main';
-import { allTabsDrawn } from './pages/home_page.fixture';
+import { homePageShown } from './pages/home_page.fixture';
 import { openInAppBrowser } from './platform/browser';
 import type { Preferences } from './platform/preferences';
 import { storeReview } from './platform/store_review';
+import { heavyTestBudget } from './test_budget';
+
+jest.mock('./pages/drawn_tabs');
+// Every test here draws the whole app.
+jest.setTimeout(heavyTestBudget);
 
 // A stand-in for the first tab: a field whose text lives in the tab's own state.
 jest.mock('./view_widgets/repeater_view', () => {
@@ -80,9 +85,7 @@ async function renderApp(stored: Record<string, string> = {}) {
       </LocaleProviderContext.Provider>
     </SafeAreaProvider>,
   );
-  // The navigation container draws once it has resolved the initial route.
-  await screen.findByText('Glyphora');
-  await allTabsDrawn();
+  await homePageShown();
   return { localeProvider, values };
 }
 

@@ -20,6 +20,7 @@ import { logRejection } from './platform/log';
 import { initialRouteName, linking, type RootStackParamList } from './routes';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
+import { RootBoundary } from './widgets/root_boundary';
 import { rootDirectionProps } from './widgets/root_direction';
 import { ShareProgressDialog } from './widgets/share_progress_dialog';
 import { SnackQueueProvider } from './widgets/snack_queue';
@@ -30,13 +31,23 @@ function HomeRoute() {
   return <MyHomePage title="Glyphora" />;
 }
 
-/** The root: theme, routes and the language of the locale store, rebuilt on each change of it. */
+/** The root; a fault anywhere in it shows a message with a way to try again instead of a blank app. */
 export function MyApp() {
+  // After the first frame, whether it shows the app or the message.
+  useEffect(hideSplash, []);
+  return (
+    <RootBoundary>
+      <AppConfiguration />
+    </RootBoundary>
+  );
+}
+
+/** Theme, routes and the language of the locale store, rebuilt on each change of it. */
+function AppConfiguration() {
   const languageCode = resolveLocale(useLocale());
   const direction = textDirectionOf(languageCode);
 
   useEffect(() => setDocumentLanguage(languageCode, direction), [languageCode, direction]);
-  useEffect(hideSplash, []);
 
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>

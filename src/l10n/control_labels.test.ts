@@ -31,6 +31,8 @@ const labelKeys = [
   'blankCharacterHint',
   'backgroundEmoji',
   'separator',
+  'appFailed',
+  'tryAgain',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */

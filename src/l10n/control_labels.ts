@@ -44,6 +44,10 @@ export type ControlLabels = {
   readonly blankCharacterHint: string;
   readonly backgroundEmoji: string;
   readonly separator: string;
+  /** Shown in place of the whole app when it failed to draw. */
+  readonly appFailed: string;
+  /** The button that draws a failed tab or the failed app again. */
+  readonly tryAgain: string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -104,6 +108,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'تحذف تطبيقات كثيرة المسافات، أما الأحرف الأخرى فتبقى عادةً.',
     backgroundEmoji: 'رمز تعبيري للخلفية',
     separator: 'فاصل',
+    appFailed: 'حدث خطأ ما.',
+    tryAgain: 'إعادة المحاولة',
   },
   bn: {
     back: 'ফিরে যান',
@@ -162,6 +168,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'অনেক অ্যাপ স্পেস মুছে দেয়; অন্য অক্ষরগুলো সাধারণত থেকে যায়।',
     backgroundEmoji: 'পটভূমির ইমোজি',
     separator: 'বিভাজক',
+    appFailed: 'কিছু একটা সমস্যা হয়েছে।',
+    tryAgain: 'আবার চেষ্টা করুন',
   },
   de: {
     back: 'Zurück',
@@ -221,6 +229,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Viele Apps entfernen Leerzeichen; die anderen Zeichen bleiben meist erhalten.',
     backgroundEmoji: 'Hintergrund-Emoji',
     separator: 'Trennzeichen',
+    appFailed: 'Etwas ist schiefgelaufen.',
+    tryAgain: 'Erneut versuchen',
   },
   en: {
     back: 'Back',
@@ -280,6 +290,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Many apps remove spaces; the other characters usually stay.',
     backgroundEmoji: 'Background emoji',
     separator: 'Separator',
+    appFailed: 'Something went wrong.',
+    tryAgain: 'Try again',
   },
   es: {
     back: 'Atrás',
@@ -339,6 +351,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Muchas apps eliminan los espacios; los demás caracteres suelen mantenerse.',
     backgroundEmoji: 'Emoji de fondo',
     separator: 'Separador',
+    appFailed: 'Algo salió mal.',
+    tryAgain: 'Reintentar',
   },
   fr: {
     back: 'Retour',
@@ -398,6 +412,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'De nombreuses applis suppriment les espaces\u00a0; les autres caractères restent en général.',
     backgroundEmoji: 'Emoji de fond',
     separator: 'Séparateur',
+    appFailed: 'Un problème est survenu.',
+    tryAgain: 'Réessayer',
   },
   hi: {
     back: 'वापस जाएं',
@@ -456,6 +472,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'कई ऐप स्पेस हटा देते हैं; बाकी वर्ण आमतौर पर बने रहते हैं।',
     backgroundEmoji: 'पृष्ठभूमि इमोजी',
     separator: 'विभाजक',
+    appFailed: 'कुछ गड़बड़ हो गई।',
+    tryAgain: 'फिर से कोशिश करें',
   },
   id: {
     back: 'Kembali',
@@ -515,6 +533,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Banyak aplikasi menghapus spasi; karakter lainnya biasanya tetap ada.',
     backgroundEmoji: 'Emoji latar',
     separator: 'Pemisah',
+    appFailed: 'Terjadi kesalahan.',
+    tryAgain: 'Coba lagi',
   },
   it: {
     back: 'Indietro',
@@ -574,6 +594,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Molte app rimuovono gli spazi; gli altri caratteri di solito restano.',
     backgroundEmoji: 'Emoji di sfondo',
     separator: 'Separatore',
+    appFailed: 'Si è verificato un problema.',
+    tryAgain: 'Riprova',
   },
   ja: {
     back: '戻る',
@@ -632,6 +654,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: '多くのアプリはスペースを削除します。ほかの文字はたいてい残ります。',
     backgroundEmoji: '背景の絵文字',
     separator: '区切り文字',
+    appFailed: '問題が発生しました。',
+    tryAgain: '再試行',
   },
   ko: {
     back: '뒤로',
@@ -690,6 +714,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: '많은 앱이 공백을 지웁니다. 다른 문자는 대개 남습니다.',
     backgroundEmoji: '배경 이모지',
     separator: '구분자',
+    appFailed: '문제가 발생했습니다.',
+    tryAgain: '다시 시도',
   },
   ms: {
     back: 'Kembali',
@@ -749,6 +775,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Banyak aplikasi membuang ruang; aksara lain biasanya kekal.',
     backgroundEmoji: 'Emoji latar',
     separator: 'Pemisah',
+    appFailed: 'Berlaku masalah.',
+    tryAgain: 'Cuba lagi',
   },
   pt: {
     back: 'Voltar',
@@ -808,6 +836,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Muitos apps removem espaços; os outros caracteres costumam ficar.',
     backgroundEmoji: 'Emoji de fundo',
     separator: 'Separador',
+    appFailed: 'Algo deu errado.',
+    tryAgain: 'Tentar novamente',
   },
   ru: {
     back: 'Назад',
@@ -866,6 +896,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Многие приложения удаляют пробелы; остальные символы обычно остаются.',
     backgroundEmoji: 'Фоновый эмодзи',
     separator: 'Разделитель',
+    appFailed: 'Что-то пошло не так.',
+    tryAgain: 'Повторить',
   },
   tr: {
     back: 'Geri',
@@ -925,6 +957,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Birçok uygulama boşlukları siler; diğer karakterler genellikle kalır.',
     backgroundEmoji: 'Arka plan emojisi',
     separator: 'Ayırıcı',
+    appFailed: 'Bir sorun oluştu.',
+    tryAgain: 'Tekrar dene',
   },
   vi: {
     back: 'Quay lại',
@@ -983,6 +1017,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: 'Nhiều ứng dụng xóa dấu cách; các ký tự khác thường được giữ lại.',
     backgroundEmoji: 'Emoji nền',
     separator: 'Dấu phân cách',
+    appFailed: 'Đã xảy ra lỗi.',
+    tryAgain: 'Thử lại',
   },
   zh: {
     back: '返回',
@@ -1041,6 +1077,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     blankCharacterHint: '許多應用程式會移除空格；其他字元通常會保留。',
     backgroundEmoji: '背景表情符號',
     separator: '分隔符號',
+    appFailed: '發生錯誤。',
+    tryAgain: '重試',
   },
 };
 

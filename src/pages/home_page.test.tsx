@@ -6,16 +6,26 @@ import { controlLabels } from '../l10n/control_labels';
 import { LocaleProviderContext } from '../locale_context';
 import { LocaleProvider } from '../locale_provider';
 import { MyApp } from '../main';
-import { allTabsDrawn } from './home_page.fixture';
+import { homePageShown } from './home_page.fixture';
 import { logError } from '../platform/log';
 import { storeReview } from '../platform/store_review';
+import { heavyTestBudget } from '../test_budget';
 
-// The flip tab fails while it draws; the tab area is the home page's, not the tabs'.
-jest.mock('../view_widgets/flip_view', () => ({
-  FlipView() {
-    throw new Error('flip tab broken');
-  },
-}));
+jest.mock('./drawn_tabs');
+// Every test here draws the whole app.
+jest.setTimeout(heavyTestBudget);
+
+// The flip tab fails while it draws, until a test mends it; the tab area is the home page's, not the tabs'.
+let mockFlipBroken = true;
+jest.mock('../view_widgets/flip_view', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FlipView() {
+      if (mockFlipBroken) throw new Error('flip tab broken');
+      return <Text>flip tab mended</Text>;
+    },
+  };
+});
 
 jest.mock('../platform/store_review', () => ({
   storeReview: {
@@ -36,6 +46,7 @@ const fontsTab = 3;
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
+  mockFlipBroken = true;
   jest.clearAllMocks();
   await AsyncStorage.clear();
   // React reports the errors that a boundary catches as well.
@@ -57,8 +68,7 @@ async function startApp(stored: Record<string, string> = {}) {
       <MyApp />
     </LocaleProviderContext.Provider>,
   );
-  await screen.findByText('Glyphora');
-  await allTabsDrawn();
+  await homePageShown();
 }
 
 function tapTab(index: number) {
@@ -110,6 +120,21 @@ describe('a tab that fails while it draws', () => {
 
     tapTab(0);
     expect(screen.getByLabelText('Enter text')).toBeVisible();
+  });
+
+  it('draws the tab again on "Try again": the message stays while the fault does, and goes with it', async () => {
+    await startApp();
+    tapTab(flipTab);
+    const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: controlLabels.en.tryAgain }));
+
+    tryAgain();
+    expect(screen.getByText(controlLabels.en.tabFailed)).toBeVisible();
+    expect(jest.mocked(logError)).toHaveBeenCalledTimes(2);
+
+    mockFlipBroken = false;
+    tryAgain();
+    expect(screen.getByText('flip tab mended')).toBeVisible();
+    expect(screen.queryByText(controlLabels.en.tabFailed)).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
+import { heavyTestBudget } from '../test_budget';
 import { convertAllStyles } from '../text/fancy_fonts';
 import { LiveFancyFonts } from '../text/live_fancy_fonts';
 import { FontsView } from './fonts_view';
@@ -91,7 +92,8 @@ it('shows thirteen empty cards once the empty field takes the focus', async () =
   fireEvent(input(), 'focus');
   expect(await pressOnEveryCard('Copy')).toEqual(noTexts);
   expect(await pressOnEveryCard('Share')).toEqual(noTexts);
-});
+  // The first test to draw the thirteen cards.
+}, heavyTestBudget);
 
 describe('after typing "Hi 10"', () => {
   beforeEach(() => {

@@ -18,6 +18,7 @@ import {
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { heavyTestBudget } from '../test_budget';
 import { repeatText } from '../text/repeat';
 import { RepeaterView } from './repeater_view';
 
@@ -149,7 +150,7 @@ describe('a result of the largest size', () => {
 
   beforeEach(async () => {
     await repeat(text, '10000', true);
-  });
+  }, heavyTestBudget);
 
   // Share hands over the whole text everywhere; Android does not copy a text of this size.
   const copied = () => shareMock.mock.calls[0][0];
@@ -163,7 +164,7 @@ describe('a result of the largest size', () => {
     expect(copied().slice(5000 * unit.length, 5001 * unit.length)).toBe(unit);
     expect(copied().slice(-unit.length)).toBe(unit);
     expect(copied() === full).toBe(true);
-  });
+  }, heavyTestBudget);
 
   it('shows each segment without the line break it ends with, and shares an edited one in its place', async () => {
     const [first, second] = [screen.getByLabelText('Result, part 1'), screen.getByLabelText('Result, part 2')];
@@ -176,7 +177,7 @@ describe('a result of the largest size', () => {
     expect(copied().length).toBe(full.length - (end - start) + 'edited\n'.length);
     expect(copied().slice(0, start + 'edited\n'.length)).toBe(full.slice(0, start) + 'edited\n');
     expect(copied().slice(start + 'edited\n'.length) === full.slice(end)).toBe(true);
-  });
+  }, heavyTestBudget);
 });
 
 describe('a press that cannot give a result', () => {

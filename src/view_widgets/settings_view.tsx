@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
@@ -10,51 +9,7 @@ import { storeReview } from '../platform/store_review';
 import type { RootStackParamList } from '../routes';
 import type { MaterialIconName } from '../widgets/icon';
 import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions';
-
-/** Android's double-tap timeout: a tap that starts this soon after another may be its second half. */
-const doubleTapMs = 300;
-
-type TapGuard = {
-  /** Notes when a touch went down on a tile. */
-  pressedIn: () => void;
-  /** Whether the press now ending belongs to this page. */
-  ownsPress: () => boolean;
-};
-
-/**
- * Tells the presses of this page from taps that began on a page above it: one
- * that started while that page covered this one, or the second tap of a double
- * tap whose first tap closed it.
- */
-function useTapGuard(): TapGuard {
-  const navigation = useNavigation();
-  const coveredUntil = useRef(-Infinity);
-  const pressedInAt = useRef<number | null>(null);
-  useEffect(() => {
-    const unsubscribeBlur = navigation.addListener('blur', () => {
-      coveredUntil.current = Infinity;
-      pressedInAt.current = null;
-    });
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      if (coveredUntil.current === Infinity) coveredUntil.current = Date.now() + doubleTapMs;
-    });
-    return () => {
-      unsubscribeBlur();
-      unsubscribeFocus();
-    };
-  }, [navigation]);
-  return {
-    pressedIn() {
-      pressedInAt.current = Date.now();
-    },
-    ownsPress() {
-      // A keyboard or a screen reader may press without a touch first.
-      const startedAt = pressedInAt.current ?? Date.now();
-      pressedInAt.current = null;
-      return startedAt >= coveredUntil.current;
-    },
-  };
-}
+import { useTapGuard, type TapGuard } from './tap_guard';
 
 function Tile({
   icon,
@@ -87,7 +42,7 @@ export function SettingsView() {
   const strings = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const leadingTextAlign = useLeadingTextAlign();
-  const guard = useTapGuard();
+  const guard = useTapGuard(navigation);
 
   function _openLangScreen() {
     navigation.navigate('/lang');

@@ -8,6 +8,7 @@ import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { removeOldShareFiles } from '../platform/file_share_cleanup';
+import { heavyTestBudget } from '../test_budget';
 import { androidCopyLimit, androidShareTextLimit, fileChunkUnits } from '../text/transfer_limit';
 import { ActionButtons } from '../widgets/action_row';
 import { ShareProgressDialog } from '../widgets/share_progress_dialog';
@@ -68,6 +69,9 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory: MemoryDirectory, File: MemoryFile, Paths: { cache: { uri: 'file:///cache' } } };
 });
+
+// Every test here hands over texts of 50,000 UTF-16 units and more.
+jest.setTimeout(heavyTestBudget);
 
 const memoryFiles = (File as unknown as { files: Map<string, Uint8Array> }).files;
 // Taken before any test spies on it.
