@@ -2,6 +2,7 @@
 // whose real path is outside the folder, precompressed copies by what the client accepts, every file closed
 // again, and an answer for every request that goes wrong instead of a crash.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, readdirSync, readlinkSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';

@@ -7,6 +7,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import { encodings } from './precompress.mjs';
 import { serviceWorkerFile } from './service_worker.mjs';
 
 /** The port of `npm run web`: not Metro's 8081, where a production build's service worker would outlive its visit. */
@@ -23,12 +24,6 @@ const types = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
 };
-
-/** The precompressed copies the export may hold beside a file, in the order they are preferred. */
-export const encodings = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-];
 
 /** The decoded path of the request, or undefined when its address is malformed (such as `/%E0%A4%A`). */
 function requestedPath(request) {
@@ -88,7 +83,7 @@ function headersOf(root, { file, encoding, compressed }, size) {
   if (compressed) headers.vary = 'Accept-Encoding';
   // The browser looks for a new version of the app by fetching the service worker: never from a cache.
   if (file === join(root, serviceWorkerFile)) headers['cache-control'] = 'no-cache';
-  return headers;
+  return new Map(Object.entries(headers));
 }
 
 function fail(response, status, text, headers = {}) {
@@ -107,7 +102,7 @@ async function send(root, request, response, chosen, openFile) {
   }
   if (request.method === 'HEAD') {
     await handle.close();
-    response.writeHead(200, headersOf(root, chosen, size)).end();
+    response.setHeaders(headersOf(root, chosen, size)).writeHead(200).end();
     return;
   }
   // The first read decides the status: a file that cannot be read gets 500, not a 200 cut short.
@@ -116,7 +111,7 @@ async function send(root, request, response, chosen, openFile) {
     stream.once('readable', readable);
     stream.once('error', unreadable);
   });
-  response.writeHead(200, headersOf(root, chosen, size));
+  response.setHeaders(headersOf(root, chosen, size)).writeHead(200);
   pipeline(stream, response, (error) => {
     if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') console.error(`Could not send ${chosen.body}: ${error.message}`);
   });
