@@ -17,6 +17,7 @@ import { MyHomePage } from './pages/home_page';
 import { setDocumentLanguage } from './platform/document_language';
 import { logRejection } from './platform/log';
 import { initialRouteName, linking, type RootStackParamList } from './routes';
+import { startupMetrics } from './startup_metrics';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
 import { rootDirectionProps } from './widgets/root_direction';
@@ -62,7 +63,7 @@ function hideSplash() {
 
 function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startupMetrics()}>
       <LocaleProviderContext.Provider value={localeProvider}>
         <MyApp />
       </LocaleProviderContext.Provider>
