@@ -35,12 +35,4 @@ function resolveRequest(context, moduleName, platform) {
 
 config.resolver.resolveRequest = resolveRequest;
 
-/**
- * A module is evaluated where its import is first used, not when the module importing it is: the first frame
- * evaluates only what it draws (most of React Navigation, Paper and react-native-web are for later or never).
- */
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 module.exports = config;
