@@ -12,7 +12,7 @@ export async function openPage(browser, url, onPage = () => {}) {
   await context.addInitScript({ path: probe });
   const page = await context.newPage();
   page.setDefaultTimeout(180_000);
-  onPage(page);
+  await onPage(page);
   await page.goto(url);
   return { page, close: () => context.close() };
 }

@@ -49,5 +49,9 @@
 new MutationObserver((_records, observer) => {
   if (!document.querySelector('[role="tab"][aria-label="Repeater"]')) return;
   observer.disconnect();
-  window.__bench.afterNextPaint().then(() => (window.__bench.homePainted = performance.now()));
+  window.__bench.afterNextPaint().then(() => {
+    window.__bench.homePainted = performance.now();
+    // Set by the first-visit measure, to read what the server has sent by now.
+    window.__benchHomeDrawn?.();
+  });
 }).observe(document, { subtree: true, childList: true });

@@ -2,11 +2,12 @@
 // gone after the first visit, nothing fetched from anywhere but the app's own origin, and a new
 // export taken over at the next launch, not in the middle of a visit.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { isCompressedCopy, writeCompressedCopies } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { serviceWorkerFile, writeServiceWorker } from '../scripts/service_worker.mjs';
 import { button, exportUnderTest, field, openApp, tab, tabNames, visible, waitForValue } from './app.mjs';
@@ -22,6 +23,8 @@ async function startServer(folder, port = 0) {
   const { server, url } = await serve(folder, port);
   return {
     url,
+    on: (event, listener) => server.on(event, listener),
+    off: (event, listener) => server.off(event, listener),
     port: server.address().port,
     stop: () => new Promise((done) => server.close(done).closeAllConnections()),
   };
@@ -136,7 +139,31 @@ test('the service worker file is served fresh with a script type, the precache l
   assert.equal(response.headers.get('cache-control'), 'no-cache');
 
   const listed = precacheEntries(join(exportFolder, serviceWorkerFile)).map(({ url }) => url);
-  assert.deepEqual(listed.sort(), filesUnder(exportFolder).filter((file) => file !== serviceWorkerFile));
+  const files = filesUnder(exportFolder).filter((file) => file !== serviceWorkerFile && !isCompressedCopy(file));
+  assert.deepEqual(listed.sort(), files);
+});
+
+test('the page and the offline copy are sent compressed wherever the export has a compressed copy', limit, async () => {
+  const answers = [];
+  const record = (request, response) =>
+    response.on('finish', () => answers.push({ path: new URL(request.url, server.url).pathname, encoding: response.getHeader('content-encoding') }));
+  server.on('request', record);
+  try {
+    const { context } = await openInstalledApp();
+    await context.close();
+  } finally {
+    server.off('request', record);
+  }
+  const compressible = new Set(filesUnder(exportFolder).filter((file) => existsSync(join(exportFolder, `${file}.br`))).map((file) => `/${file}`));
+  const bundle = answers.filter(({ path }) => path.startsWith('/_expo/static/js/'));
+  assert.ok(bundle.length >= 2, `the page and the worker both fetch the bundle: ${JSON.stringify(bundle)}`);
+  const sent = answers.filter(({ path }) => compressible.has(path));
+  assert.deepEqual(
+    sent.filter(({ encoding }) => encoding !== 'br' && encoding !== 'gzip'),
+    [],
+    'every answer with a compressed copy is compressed',
+  );
+  for (const file of ['/index.html', '/sw.js', '/manifest.webmanifest']) assert.ok(compressible.has(file), `${file} has a compressed copy`);
 });
 
 test('with the network gone after the first visit: home page, every tab converts, Arabic from the language page', limit, async () => {
@@ -224,6 +251,7 @@ test('a new export installs in the background and is shown at the next launch', 
   const page = join(next, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', '<meta name="glyphora-build" content="next" /></head>'));
   await writeServiceWorker(next);
+  writeCompressedCopies(next);
 
   const build = (tabPage) =>
     tabPage.evaluate(() => document.querySelector('meta[name="glyphora-build"]')?.content ?? 'first');

@@ -22,10 +22,14 @@ const fixture = {
   [`assets/fonts/Large.${hash}.ttf`]: 'x'.repeat(3 * 1024 * 1024),
 };
 
+/** Compressed copies of files above: the server sends them in the files' place, the worker never lists them. */
+const compressedCopies = ['index.html.br', 'index.html.gz', `_expo/static/js/web/index-${hash}.js.br`];
+
 let folder;
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'glyphora-precache-'));
   for (const [path, content] of Object.entries(fixture)) write(path, content);
+  for (const path of compressedCopies) write(path, 'compressed');
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -37,11 +41,11 @@ function write(path, content) {
 const listed = () => precacheEntries(join(folder, serviceWorkerFile));
 const revisions = () => Object.fromEntries(listed().map(({ url, revision }) => [url, revision]));
 
-test('every file of the export is listed once, the worker itself and nothing else is not', async () => {
+test('every file of the export is listed once, the worker itself and the compressed copies are not', async () => {
   assert.equal(await writeServiceWorker(folder), Object.keys(fixture).length);
   const urls = listed().map(({ url }) => url);
   assert.deepEqual([...urls].sort(), Object.keys(fixture).sort());
-  assert.deepEqual(filesUnder(folder), [...Object.keys(fixture), serviceWorkerFile].sort(), 'nothing but the worker added');
+  assert.deepEqual(filesUnder(folder), [...Object.keys(fixture), ...compressedCopies, serviceWorkerFile].sort(), 'nothing but the worker added');
 
   // Written again over a folder that now holds a worker, and a file more.
   write('icons/icon-192.png', 'png');

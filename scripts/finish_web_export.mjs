@@ -1,9 +1,14 @@
-// Run after `expo export --platform web`: turns the export into an installable app that works offline.
-// The service worker comes last, so that its list holds the icons, the manifest and the final page.
+// Run after `expo export --platform web`: turns the export into an installable app that works offline and
+// costs a first visit little. The service worker comes after the page's last change, so that its list holds the
+// icons, the manifest and the final page; the compressed copies come last, so that every file has its own.
+import { preloadIconFont } from './icon_font.mjs';
 import { makeInstallable } from './installable_app.mjs';
+import { writeCompressedCopies } from './precompress.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
 const folder = process.argv[2] ?? 'dist';
 await makeInstallable(folder);
+await preloadIconFont(folder);
 const count = await writeServiceWorker(folder);
-console.log(`${folder}: installable, with a service worker precaching ${count} files`);
+const compressed = writeCompressedCopies(folder);
+console.log(`${folder}: installable, with a service worker precaching ${count} files, ${compressed} of them precompressed`);

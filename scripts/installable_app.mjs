@@ -60,13 +60,19 @@ async function writeImage(folder, file, size, image) {
   writeFileSync(join(folder, file), source);
 }
 
-/** Starts the service worker once the page has loaded, so that its downloads never delay the first paint. */
+/**
+ * Starts the service worker once the page has loaded and the browser is idle, after the app's first frame: its
+ * downloads and its start-up would otherwise compete with the app's own start.
+ */
 const registration = `<script>
       if ('serviceWorker' in navigator) {
         addEventListener('load', function () {
-          navigator.serviceWorker.register('/${serviceWorkerFile}').catch(function (error) {
-            console.error('Could not register the service worker', error);
-          });
+          var whenIdle = window.requestIdleCallback || function (run) { setTimeout(run, 1000); };
+          whenIdle(function () {
+            navigator.serviceWorker.register('/${serviceWorkerFile}').catch(function (error) {
+              console.error('Could not register the service worker', error);
+            });
+          }, { timeout: 10000 });
         });
       }
     </script>`;

@@ -3,14 +3,16 @@
 // here from the folder itself, so it always matches what was exported.
 import { join } from 'node:path';
 
+import { encodings } from './precompress.mjs';
+
 export const serviceWorkerFile = 'sw.js';
 
 /** Names that carry a hash of their content (Metro's bundles and assets): their URL is their version. */
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /**
- * Writes `sw.js` into the export `folder`, precaching every file in it but itself, and returns how
- * many files it precaches. A new version installs in the background and waits: it takes over once
+ * Writes `sw.js` into the export `folder`, precaching every file in it but itself and the compressed
+ * copies, and returns how many files it precaches. A new version installs in the background and waits: it takes over once
  * every window of the old one is closed, and then drops the files the new version no longer lists
  * and any cache of an older, incompatible layout.
  */
@@ -20,7 +22,8 @@ export async function writeServiceWorker(folder) {
   const { count, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: ['**/*'],
-    globIgnores: [serviceWorkerFile],
+    // A compressed copy is the same file in another encoding, which the server picks for the browser.
+    globIgnores: [serviceWorkerFile, ...encodings.map(({ suffix }) => `**/*${suffix}`)],
     swDest: join(folder, serviceWorkerFile),
     cacheId: 'glyphora',
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,

@@ -18,6 +18,7 @@ import { setDocumentLanguage } from './platform/document_language';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
 import { initialRouteName, linking, type RootStackParamList } from './routes';
+import { startupMetrics } from './startup_metrics';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
 import { RootBoundary } from './widgets/root_boundary';
@@ -76,7 +77,7 @@ function hideSplash() {
 
 function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startupMetrics()}>
       <LocaleProviderContext.Provider value={localeProvider}>
         <MyApp />
       </LocaleProviderContext.Provider>

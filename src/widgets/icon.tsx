@@ -2,14 +2,17 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { useTextDirection } from '../l10n/use_localizations';
 import type { TextDirection } from '../text/text_direction';
-import { materialGlyphs } from './material_glyphs';
+import { materialFontFamily, materialGlyphs } from './material_glyphs';
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 
-/** The Material Icons font under the family name of @expo/vector-icons' own set, with the glyphs the app draws. */
+/**
+ * The Material Icons font under the family name of @expo/vector-icons' own set, with the glyphs the app draws.
+ * Bundles carry the font cut to those glyphs (scripts/icon_font.mjs); the web page loads it before the app starts.
+ */
 export const MaterialIcons = createIconSet(
   materialGlyphs,
-  'material',
+  materialFontFamily,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 

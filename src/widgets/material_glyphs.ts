@@ -1,3 +1,6 @@
+/** The font family under which the icon font is loaded: the name @expo/vector-icons gives its own set. */
+export const materialFontFamily = 'material';
+
 /**
  * The Material Icons glyphs the app draws, by name, with their code points in the Material Icons
  * font: only these names, not the whole glyph map of the set, go into the app.
