@@ -15,6 +15,7 @@ import {
 } from './test_utils';
 
 import { fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { emojiArt, letterPictures } from '../text/emoji_letters';
 import { EmojiView } from './emoji_view';
@@ -123,5 +124,20 @@ describe('a conversion that cannot give a result', () => {
     await press('Convert');
     expectConversionFailure(textLabel, failure);
     expect(actionButtons()).toEqual([]);
+  });
+});
+
+describe('the direction of the art', () => {
+  it.each([
+    ['drawn with a right-to-left letter', 'A', 'ب'],
+    ['of a text with a right-to-left letter', 'A ب', '\u{1F60A}'],
+    ['of a right-to-left text drawn with a right-to-left letter', 'ب A', 'ب'],
+  ])('is left to right and aligned left for art %s, in an English interface', async (_name, text, emoji) => {
+    type(emojiLabel, emoji);
+    type(textLabel, text);
+    await press('Convert');
+    expect(resultField().props.value).toBe(emojiArt(text, emoji));
+    const { direction, writingDirection, textAlign } = StyleSheet.flatten(resultField().props.style);
+    expect({ direction, writingDirection, textAlign }).toEqual({ direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' });
   });
 });

@@ -11,7 +11,8 @@ export const emojiTextLimit = 5000;
 
 export function EmojiView() {
   const strings = useAppLocalizations();
-  const output = useConverterOutput<'input' | 'emoji'>();
+  // A picture, laid out left to right whatever letters it is drawn with.
+  const output = useConverterOutput<'input' | 'emoji'>({ direction: 'ltr' });
   const { convert, clearResult, errorOf } = output;
   const [emoji, setEmoji] = useState(placeholderEmoji);
   const [input, setInput] = useState('');

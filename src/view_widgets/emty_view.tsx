@@ -11,8 +11,9 @@ const buttonRows = [blankLengths.slice(0, 3), blankLengths.slice(3)];
 
 export function EmptyView() {
   const [_emptyText, setEmptyText] = useState('');
-  // Copy and share hand over the last generated run as spaces, whatever the field shows.
-  const output = useConverterOutput(() => blankToSpaces(_emptyText));
+  // Copy and share hand over the last generated run as spaces, whatever the field shows; the run is
+  // laid out left to right in every language.
+  const output = useConverterOutput({ handedOver: () => blankToSpaces(_emptyText), direction: 'ltr' });
   const { showResult, clearResult } = output;
 
   // _getEmpty100 to _getEmpty2000: a run of N low lines replaces whatever the field holds.

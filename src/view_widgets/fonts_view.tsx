@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/use_localizations';
 import { fancyStyles } from '../text/fancy_fonts';
 import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
 import { ActionButtons } from '../widgets/action_row';
-import { ownDirectionStyles } from '../widgets/own_direction';
+import { ownDirection } from '../widgets/own_direction';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useTextActions } from './use_text_actions';
@@ -22,7 +22,7 @@ const StyledTextsContext = createContext<StyledTexts>(noResults);
 function ReplacedText({ index }: { index: number }) {
   const { texts, direction } = useContext(StyledTextsContext);
   return (
-    <Text variant="bodyLarge" selectable={false} style={ownDirectionStyles[direction]}>
+    <Text variant="bodyLarge" selectable={false} {...ownDirection[direction].attributes} style={ownDirection[direction].style}>
       {texts[index]}
     </Text>
   );

@@ -6,14 +6,13 @@ import {
   TextInput,
   View,
   type ListRenderItem,
-  type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
 import { contentSizedField } from './field_styles';
 import type { OutputController } from './output_controller';
-import { ownDirectionStyles } from './own_direction';
+import { ownDirection, type OwnDirection } from './own_direction';
 
 type SegmentProps = {
   controller: OutputController;
@@ -21,7 +20,7 @@ type SegmentProps = {
   initial: string;
   last: boolean;
   label: string;
-  direction: TextStyle;
+  direction: OwnDirection;
   onFocusChange: (focused: boolean) => void;
 };
 
@@ -51,7 +50,8 @@ function SegmentInput({ controller, index, initial, last, label, direction, onFo
       onBlur={() => onFocusChange(false)}
       accessibilityLabel={label}
       importantForAutofill="no"
-      style={[styles.text, styles.segment, { color: colors.onSurface }, direction]}
+      {...direction.attributes}
+      style={[styles.text, styles.segment, { color: colors.onSurface }, direction.style]}
     />
   );
 }
@@ -72,7 +72,7 @@ export function ResultField({ controller }: { controller: OutputController }) {
   );
   const segments = controller.segments;
   // The text's own direction, whatever the interface's.
-  const direction = ownDirectionStyles[controller.direction];
+  const direction = ownDirection[controller.direction];
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <SegmentInput
@@ -98,7 +98,8 @@ export function ResultField({ controller }: { controller: OutputController }) {
           controller={controller}
           revision={revision}
           label={label}
-          style={[styles.text, styles.single, { color: colors.onSurface }, direction]}
+          direction={direction}
+          style={[styles.text, styles.single, { color: colors.onSurface }, direction.style]}
           onFocusChange={setFocused}
         />
       </View>
@@ -127,12 +128,14 @@ function SingleField({
   controller,
   revision,
   label,
+  direction,
   style,
   onFocusChange,
 }: {
   controller: OutputController;
   revision: number;
   label: string;
+  direction: OwnDirection;
   style: React.ComponentProps<typeof TextInput>['style'];
   onFocusChange: (focused: boolean) => void;
 }) {
@@ -150,13 +153,13 @@ function SingleField({
       onBlur={() => onFocusChange(false)}
       accessibilityLabel={label}
       importantForAutofill="no"
+      {...direction.attributes}
       textAlignVertical="top"
       style={style}
     />
   );
 }
 
-/** Layout direction for Android, writing direction for the browser, and the matching alignment. */
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+// The check react-native-web runs on every style in development, which prints an error for a property it does not take.
+import { validate } from 'react-native-web/dist/cjs/exports/StyleSheet/validate';
+
+import { ownDirection } from './own_direction.web';
+
+describe('a text in its own direction on the web', () => {
+  it.each(['ltr', 'rtl'] as const)('is %s by its element\'s attribute, with styles the web renderer takes', (direction) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { style, attributes } = ownDirection[direction];
+    validate({ ...StyleSheet.flatten(style) });
+    const printed = errors.mock.calls;
+    errors.mockRestore();
+    expect(printed).toEqual([]);
+    expect(attributes).toEqual({ dir: direction });
+    expect(StyleSheet.flatten(style).textAlign).toBe(direction === 'rtl' ? 'right' : 'left');
+  });
+});
