@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
-// The check react-native-web runs on every style in development, which prints an error for a property it does not take.
-import { validate } from 'react-native-web/dist/cjs/exports/StyleSheet/validate';
-
 import { ownDirection } from './own_direction.web';
+
+// The check react-native-web runs on every style in development, which prints an error for a property it does not take.
+const { validate } = jest.requireActual<{ validate: (style: object) => void }>(
+  'react-native-web/dist/cjs/exports/StyleSheet/validate',
+);
 
 describe('a text in its own direction on the web', () => {
   it.each(['ltr', 'rtl'] as const)('is %s by its element\'s attribute, with styles the web renderer takes', (direction) => {
