@@ -109,12 +109,12 @@ describe('a conversion that cannot give a result', () => {
     type(textLabel, 'm'.repeat(5000));
     jest.mocked(emojiArt).mockClear();
     await press('Convert');
-    expect(textLine().getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(textLine().getByText(/holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more/)).toBeTruthy();
     expect(emojiArt).not.toHaveBeenCalled();
     expect(resultField().props.value).toBe(letterPictures.A);
     expect(actionButtons()).toEqual([]);
     tab.setLanguage('de');
-    expect(within(fieldBlock('Text eingeben')).getByText(/länger als 24\.000\.000 Zeichen/)).toBeTruthy();
+    expect(within(fieldBlock('Text eingeben')).getByText(/höchstens 24\.000\.000 Buchstaben, Ziffern oder Leerzeichen/)).toBeTruthy();
   });
 
   it('logs a conversion that fails and says so in the text field', async () => {
