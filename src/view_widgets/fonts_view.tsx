@@ -22,7 +22,7 @@ const StyledTextsContext = createContext<StyledTexts>(noResults);
 function ReplacedText({ index }: { index: number }) {
   const { texts, direction } = useContext(StyledTextsContext);
   return (
-    <Text variant="bodyLarge" selectable={false} {...ownDirection[direction].attributes} style={ownDirection[direction].style}>
+    <Text variant="bodyLarge" selectable={false} style={ownDirection[direction].style}>
       {texts[index]}
     </Text>
   );

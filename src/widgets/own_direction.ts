@@ -5,7 +5,7 @@ import type { TextDirection } from '../text/text_direction';
 /** What lays a text out in a direction of its own, on a `Text` or a `TextInput`. */
 export type OwnDirection = {
   readonly style: TextStyle;
-  /** The attributes of the element on the web, which react-native-web passes on. */
+  /** The attributes a text field's element takes on the web, which react-native-web passes on. */
   readonly attributes: { readonly dir?: TextDirection };
 };
 

@@ -7,7 +7,7 @@ const { validate } = jest.requireActual<{ validate: (style: object) => void }>(
 );
 
 describe('a text in its own direction on the web', () => {
-  it.each(['ltr', 'rtl'] as const)('is %s by its element\'s attribute, with styles the web renderer takes', (direction) => {
+  it.each(['ltr', 'rtl'] as const)('is %s by its writing direction and its element\'s attribute, with styles the web renderer takes', (direction) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { style, attributes } = ownDirection[direction];
     validate({ ...StyleSheet.flatten(style) });
@@ -15,6 +15,7 @@ describe('a text in its own direction on the web', () => {
     errors.mockRestore();
     expect(printed).toEqual([]);
     expect(attributes).toEqual({ dir: direction });
-    expect(StyleSheet.flatten(style).textAlign).toBe(direction === 'rtl' ? 'right' : 'left');
+    const { writingDirection, textAlign } = StyleSheet.flatten(style);
+    expect({ writingDirection, textAlign }).toEqual({ writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' });
   });
 });

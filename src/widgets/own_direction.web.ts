@@ -3,10 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { TextDirection } from '../text/text_direction';
 import type { OwnDirection } from './own_direction';
 
-/** The browser takes the direction from the element's `dir` attribute; the alignment follows it. */
+/**
+ * The writing direction becomes the element's CSS direction. A text area also needs the `dir`
+ * attribute: with `dir="auto"`, which react-native-web gives every field, the browser takes each
+ * paragraph's direction from its own first letter, whatever the CSS says.
+ */
 const styles = StyleSheet.create({
-  ltr: { textAlign: 'left' },
-  rtl: { textAlign: 'right' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
 });
 
 /** A text laid out in this direction whatever the interface's: its box, its writing direction and its alignment. */
