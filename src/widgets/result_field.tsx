@@ -141,10 +141,10 @@ function usePieceOffsets(segments: readonly string[]) {
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
   // Before the frame is laid out, that of a tab across the window.
   const textWidth = (frameWidth ?? window.width - tabMargin * 2) - frameBorder * 2 - textPadding * 2;
-  const heights = useMemo(() => (segments.length > 1 ? new PieceHeights(segments, textWidth) : undefined), [segments, textWidth]);
+  const heights = useMemo(() => (segments.length > 1 ? new PieceHeights(segments) : undefined), [segments]);
   const [measurements, setMeasurements] = useState(0);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed when a piece's measured height changes
-  const offsets = useMemo(() => heights?.offsets(), [heights, measurements]);
+  const offsets = useMemo(() => heights?.offsets(textWidth), [heights, textWidth, measurements]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<string> | null | undefined, index: number) => {
       const top = (offsets as Float64Array)[index];

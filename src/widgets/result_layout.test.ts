@@ -22,17 +22,20 @@ describe('PieceHeights', () => {
   /** 400 px hold 50 units a row: 8 rows, 10 rows, 8 rows. */
   const width = 400;
 
-  it('places every piece by its estimated rows before any is drawn', () => {
-    expect([...new PieceHeights(pieces, width).offsets()]).toEqual([0, 8, 18, 26].map((rows) => rows * resultLineHeight));
+  it('places every piece by its estimated rows before any is drawn, for the width of the list', () => {
+    const heights = new PieceHeights(pieces);
+    expect([...heights.offsets(width)]).toEqual([0, 8, 18, 26].map((rows) => rows * resultLineHeight));
+    // Half as wide: the long lines take twice the rows, the short ones as many.
+    expect([...heights.offsets(width / 2)]).toEqual([0, 16, 26, 42].map((rows) => rows * resultLineHeight));
   });
 
   it('takes a drawn piece at its measured height, and scales the others by how far off its estimate was', () => {
-    const heights = new PieceHeights(pieces, width);
+    const heights = new PieceHeights(pieces);
     expect(heights.measure(0, 96)).toBe(true);
     expect(heights.measure(0, 96)).toBe(false);
     // Drawn at half its estimate: the others are taken at half theirs.
-    expect([...heights.offsets()]).toEqual([0, 96, 96 + 120, 96 + 120 + 96]);
+    expect([...heights.offsets(width)]).toEqual([0, 96, 96 + 120, 96 + 120 + 96]);
     expect(heights.measure(0, 192)).toBe(true);
-    expect([...heights.offsets()]).toEqual([0, 192, 192 + 240, 192 + 240 + 192]);
+    expect([...heights.offsets(width)]).toEqual([0, 192, 192 + 240, 192 + 240 + 192]);
   });
 });

@@ -24,48 +24,56 @@ export function pieceRows(piece: string, columns: number, last: boolean): number
 }
 
 /**
- * The heights of the pieces of a large result in a list `width` pixels wide, so the list knows
- * its whole height before it draws any piece. A piece's height is estimated from its lines and
- * length until it is drawn and measured; the pieces measured so far also tell how far off the
+ * The heights of the pieces of a large result, so the list knows its whole height before it
+ * draws any piece. A piece's height is estimated from its lines and length and the list's
+ * width until it is drawn and measured; the pieces measured so far also tell how far off the
  * estimates are (the font, the words that wrap early), and the others are scaled by that.
  */
 export class PieceHeights {
-  private readonly estimated: Float64Array;
   private readonly measured: Float64Array;
-  private estimatedOfMeasured = 0;
-  private measuredTotal = 0;
+  private estimated = new Float64Array(0);
+  private columns = 0;
 
-  constructor(pieces: readonly string[], width: number) {
-    const columns = Math.max(1, Math.floor(width / unitWidth));
-    this.estimated = new Float64Array(pieces.length);
+  constructor(private readonly pieces: readonly string[]) {
     this.measured = new Float64Array(pieces.length).fill(Number.NaN);
-    for (let index = 0; index < pieces.length; index += 1) {
-      this.estimated[index] = pieceRows(pieces[index], columns, index === pieces.length - 1) * resultLineHeight;
-    }
   }
 
   /** Takes the height a piece was drawn at; answers whether it changed what was known. */
   measure(index: number, height: number): boolean {
-    const known = this.measured[index];
-    if (known === height) return false;
-    if (Number.isNaN(known)) {
-      this.estimatedOfMeasured += this.estimated[index];
-    } else {
-      this.measuredTotal -= known;
-    }
+    if (this.measured[index] === height) return false;
     this.measured[index] = height;
-    this.measuredTotal += height;
     return true;
   }
 
-  /** `offsets[i]` is the top of piece `i`, `offsets[pieces.length]` the end of the list. One pass over the pieces. */
-  offsets(): Float64Array {
-    const scale = this.estimatedOfMeasured > 0 ? this.measuredTotal / this.estimatedOfMeasured : 1;
-    const offsets = new Float64Array(this.estimated.length + 1);
-    for (let index = 0; index < this.estimated.length; index += 1) {
-      const measured = this.measured[index];
-      offsets[index + 1] = offsets[index] + (Number.isNaN(measured) ? this.estimated[index] * scale : measured);
+  /**
+   * In a list `width` pixels wide, `offsets[i]` is the top of piece `i`, `offsets[pieces.length]`
+   * the end of the list. A few passes over the pieces; the text is read again only for a new width.
+   */
+  offsets(width: number): Float64Array {
+    this.estimate(Math.max(1, Math.floor(width / unitWidth)));
+    const { estimated, measured } = this;
+    let estimatedOfMeasured = 0;
+    let measuredTotal = 0;
+    for (let index = 0; index < measured.length; index += 1) {
+      if (Number.isNaN(measured[index])) continue;
+      estimatedOfMeasured += estimated[index];
+      measuredTotal += measured[index];
+    }
+    const scale = estimatedOfMeasured > 0 ? measuredTotal / estimatedOfMeasured : 1;
+    const offsets = new Float64Array(measured.length + 1);
+    for (let index = 0; index < measured.length; index += 1) {
+      offsets[index + 1] = offsets[index] + (Number.isNaN(measured[index]) ? estimated[index] * scale : measured[index]);
     }
     return offsets;
+  }
+
+  private estimate(columns: number): void {
+    if (columns === this.columns) return;
+    const { pieces } = this;
+    this.columns = columns;
+    this.estimated = new Float64Array(pieces.length);
+    for (let index = 0; index < pieces.length; index += 1) {
+      this.estimated[index] = pieceRows(pieces[index], columns, index === pieces.length - 1) * resultLineHeight;
+    }
   }
 }
