@@ -55,6 +55,8 @@ function segmentEnd(text: string, start: number): number {
  * a joiner after a space belongs to the space's cluster. Each space is looked at once.
  */
 function afterSpace(text: string, start: number, windowStart: number, window: string): number | undefined {
+  // A forward search tells quickly that there is none, as in a long word or a run of emoji.
+  if (window.indexOf(' ') === -1) return undefined;
   for (let space = window.lastIndexOf(' '); space !== -1; space = space > 0 ? window.lastIndexOf(' ', space - 1) : -1) {
     const cut = windowStart + space + 1;
     if (cut === text.length || isBoundary(text, start, cut)) return cut;

@@ -12,8 +12,7 @@ const unitWidth = resultFontSize / 2;
 export function pieceRows(piece: string, columns: number, last: boolean): number {
   const end = !last && piece.endsWith('\n') ? piece.length - 1 : piece.length;
   const rowsOf = (length: number) => (length <= columns ? 1 : Math.ceil(length / columns));
-  // Searched backwards first: forwards, an engine may stop at every unit whose low byte is a line feed's.
-  if (end === 0 || piece.lastIndexOf('\n', end - 1) === -1) return rowsOf(end);
+  if (!hasLineBreakBefore(piece, end)) return rowsOf(end);
   let rows = 0;
   let start = 0;
   for (let lineEnd = piece.indexOf('\n'); lineEnd !== -1 && lineEnd < end; lineEnd = piece.indexOf('\n', start)) {
@@ -21,6 +20,17 @@ export function pieceRows(piece: string, columns: number, last: boolean): number
     start = lineEnd + 1;
   }
   return rows + rowsOf(end - start);
+}
+
+/**
+ * Whether the piece has a line break before `end`. Forwards is the quickest search in a text of
+ * Latin letters; backwards in one of emoji, where a forward search may stop at every unit whose
+ * low byte is a line feed's, such as the second half of U+1F60A.
+ */
+function hasLineBreakBefore(piece: string, end: number): boolean {
+  if (piece.charCodeAt(0) > 0xff) return end > 0 && piece.lastIndexOf('\n', end - 1) !== -1;
+  const first = piece.indexOf('\n');
+  return first !== -1 && first < end;
 }
 
 /**
