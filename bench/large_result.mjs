@@ -1,4 +1,5 @@
-// Large results: the longest repeats against a plain text area, editing one, and the emoji art of a long text.
+// Large results: the longest repeats against a plain text area, editing one and scrolling it to its end, and the
+// emoji art of a long text.
 import { field, heapMegabytes, median, openApp, openBaseline, sampleText, timeToPaint } from './pages.mjs';
 
 const repeatText = sampleText(2000);
@@ -18,6 +19,32 @@ const emoji = '😊🎉🔥🌟🍀🐱🚀🎈💎🌈';
 function resultShown() {
   return [...document.querySelectorAll('textarea[aria-label^="Result"]')].some(
     (area) => area.offsetParent !== null && area.value.length > 0,
+  );
+}
+
+/** The result's last piece is drawn at the bottom of its list, and the list is scrolled to its end. */
+function lastPieceShown(pieces) {
+  const list = window.__resultList;
+  const last = list.querySelector(`textarea[aria-label="Result, part ${pieces}"]`);
+  if (!last) return false;
+  const bottom = list.getBoundingClientRect().bottom;
+  const box = last.getBoundingClientRect();
+  return box.top < bottom && box.bottom >= bottom - 16;
+}
+
+/** Milliseconds from the result's list scrolled to its end, as by dragging the scroll bar to the bottom, to the paint that shows its last piece. */
+async function dragToEnd(page, pieces) {
+  await page.evaluate(() => {
+    let list = document.querySelector('textarea[aria-label="Result, part 1"]');
+    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
+      list = list.parentElement;
+    }
+    window.__resultList = list;
+  });
+  return timeToPaint(page, 'scroll', lastPieceShown, pieces, () =>
+    page.evaluate(() => {
+      window.__resultList.scrollTop = window.__resultList.scrollHeight;
+    }),
   );
 }
 
@@ -91,13 +118,16 @@ async function timeRepeat(browser, appUrl, baselineUrl, repeat, onFirst = async 
 export async function measureRepeat(browser, appUrl, baselineUrl) {
   let heap;
   let editTime;
+  let endTime;
   const lines = await timeRepeat(browser, appUrl, baselineUrl, repeats.lines, async (page) => {
     heap = await heapMegabytes(page);
     editTime = await editResult(page);
+    // One piece a line.
+    endTime = await dragToEnd(page, repeatCount);
   });
   const letters = await timeRepeat(browser, appUrl, baselineUrl, repeats.letters);
   const emoji = await timeRepeat(browser, appUrl, baselineUrl, repeats.emoji);
-  return { ...lines, heap, editTime, unbroken: { letters, emoji } };
+  return { ...lines, heap, editTime, endTime, unbroken: { letters, emoji } };
 }
 
 export async function measureEmoji(browser, appUrl) {

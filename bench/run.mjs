@@ -24,6 +24,7 @@ const targets = {
   largestRepeatHeapMb: 32,
   repeatRatio: 0.15,
   editMs: 50,
+  endMs: 1000,
   heapMb: 150,
   splitMs: 100,
 };
@@ -127,7 +128,7 @@ const groups = {
   },
   repeat: {
     measure: ({ browser, url, baselineUrl }) => measureRepeat(browser, url, baselineUrl),
-    rows: ({ appTime, naiveTime, editTime, heap, unbroken }) => [
+    rows: ({ appTime, naiveTime, editTime, endTime, heap, unbroken }) => [
       repeatRow('Repeat 2000 chars x 10000, new line: Start to paint (median of 3)', { appTime, naiveTime }),
       repeatRow('Repeat 2000 letters x 10000, no line break: Start to paint (median of 3)', unbroken.letters),
       repeatRow('Repeat 1000 x U+1F60A x 10000 (20,000,000 units): Start to paint (median of 3)', unbroken.emoji),
@@ -138,6 +139,12 @@ const groups = {
         pass: editTime <= targets.editMs,
       },
       heapRow('Repeat: JS heap with the result shown', heap),
+      {
+        figure: 'Repeat 2000 chars x 10000, new line: list scrolled to its end to its last piece painted',
+        app: ms(endTime),
+        target: `<= ${targets.endMs} ms`,
+        pass: endTime <= targets.endMs,
+      },
     ],
   },
   emoji: {

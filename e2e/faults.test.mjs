@@ -95,7 +95,7 @@ test('emoji: art too large to hold is not drawn; the text field says so and the 
   await field(page, 'Enter Emoji').fill(longTag.repeat(10));
   await field(page, 'Enter text').fill('m'.repeat(5000));
   await button(page, 'Convert').click();
-  const message = 'The result would be longer than 24,000,000 characters. Use a shorter text or a smaller number.';
+  const message = 'The result would be too long: it holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more. Use a shorter text or a smaller number.';
   await visible(page.getByText(message, { exact: true })).waitFor();
   const textField = field(page, 'Enter text');
   assert.equal(await textField.getAttribute('aria-invalid'), 'true');

@@ -36,3 +36,23 @@ test('Arabic: the emoji art is laid out left to right and aligned left in a mirr
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('English: emoji art drawn with a right-to-left letter, or of a text holding one, stays left to right', async () => {
+  const { page, context, problems } = await openApp(session);
+  await tab(page, 'Emoji').click();
+  for (const [text, emoji] of [
+    ['A', 'ب'],
+    ['A ب', '\u{1F60A}'],
+  ]) {
+    await field(page, 'Enter Emoji').fill(emoji);
+    await field(page, 'Enter text').fill(text);
+    await button(page, 'Convert').click();
+    await page.waitForFunction(
+      ([drawn]) => [...document.querySelectorAll('textarea')].some((area) => area.getAttribute('aria-label') === 'Result' && area.value.includes(drawn.repeat(3))),
+      [emoji],
+    );
+    assert.deepEqual(await layoutOf(page, 'Result'), { direction: 'ltr', textAlign: 'left', page: 'ltr' }, `${text} drawn with ${emoji}`);
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -58,7 +58,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: 'مشاركة',
     result: 'النتيجة',
     resultPart: (n) => `النتيجة، الجزء ${n}`,
-    resultTooLong: (limit) => `ستتجاوز النتيجة ${limit} حرف. استخدم نصًا أقصر أو عددًا أصغر.`,
+    resultTooLong: (limit) =>
+      `ستكون النتيجة أطول مما يمكن: تتسع لـ ${limit} حرف أو رقم أو مسافة على الأكثر، وبعض الرموز، مثل الرموز التعبيرية، يأخذ الواحد منها مكان اثنين أو أكثر. استخدم نصًا أقصر أو عددًا أصغر.`,
     conversionFailed: 'تعذّر تحويل هذا النص.',
     tooLongToCopy: 'النص أطول من أن يُنسخ. المشاركة ترسله كاملًا.',
     copyFailed: 'تعذّر نسخ النص.',
@@ -118,7 +119,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: 'শেয়ার করুন',
     result: 'ফলাফল',
     resultPart: (n) => `ফলাফল, অংশ ${n}`,
-    resultTooLong: (limit) => `ফলাফল ${limit} অক্ষরের বেশি হবে। ছোট লেখা বা ছোট সংখ্যা ব্যবহার করুন।`,
+    resultTooLong: (limit) =>
+      `ফলাফল খুব লম্বা হবে: এতে সর্বোচ্চ ${limit}টি অক্ষর, সংখ্যা বা স্পেস ধরে, আর ইমোজির মতো কিছু চিহ্নের প্রতিটি দুই বা তার বেশি জায়গা নেয়। ছোট লেখা বা ছোট সংখ্যা ব্যবহার করুন।`,
     conversionFailed: 'এই লেখাটি রূপান্তর করা যায়নি।',
     tooLongToCopy: 'কপি করার জন্য লেখাটি খুব বড়। শেয়ার করলে পুরো লেখা পাঠানো হবে।',
     copyFailed: 'লেখাটি কপি করা যায়নি।',
@@ -179,7 +181,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Ergebnis',
     resultPart: (n) => `Ergebnis, Teil ${n}`,
     resultTooLong: (limit) =>
-      `Das Ergebnis wäre länger als ${limit} Zeichen. Nimm einen kürzeren Text oder eine kleinere Zahl.`,
+      `Das Ergebnis wäre zu lang: Es fasst höchstens ${limit} Buchstaben, Ziffern oder Leerzeichen, und manche Zeichen wie Emojis brauchen den Platz von zwei oder mehr. Nimm einen kürzeren Text oder eine kleinere Zahl.`,
     conversionFailed: 'Dieser Text konnte nicht umgewandelt werden.',
     tooLongToCopy: 'Zu lang zum Kopieren. Über „Teilen“ wird der ganze Text gesendet.',
     copyFailed: 'Der Text konnte nicht kopiert werden.',
@@ -240,7 +242,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Result',
     resultPart: (n) => `Result, part ${n}`,
     resultTooLong: (limit) =>
-      `The result would be longer than ${limit} characters. Use a shorter text or a smaller number.`,
+      `The result would be too long: it holds up to ${limit} letters, digits or spaces, and some characters, such as emoji, take the room of two or more. Use a shorter text or a smaller number.`,
     conversionFailed: 'This text could not be converted.',
     tooLongToCopy: 'Too long to copy. Share sends the whole text.',
     copyFailed: 'The text could not be copied.',
@@ -301,7 +303,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Resultado',
     resultPart: (n) => `Resultado, parte ${n}`,
     resultTooLong: (limit) =>
-      `El resultado tendría más de ${limit} caracteres. Usa un texto más corto o un número menor.`,
+      `El resultado sería demasiado largo: admite como máximo ${limit} letras, dígitos o espacios, y algunos caracteres, como los emojis, ocupan el lugar de dos o más. Usa un texto más corto o un número menor.`,
     conversionFailed: 'No se pudo convertir este texto.',
     tooLongToCopy: 'Demasiado largo para copiar. Compartir envía el texto completo.',
     copyFailed: 'No se pudo copiar el texto.',
@@ -362,7 +364,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Résultat',
     resultPart: (n) => `Résultat, partie ${n}`,
     resultTooLong: (limit) =>
-      `Le résultat dépasserait ${limit} caractères. Utilisez un texte plus court ou un nombre plus petit.`,
+      `Le résultat serait trop long. Il peut contenir au plus ${limit} lettres, chiffres ou espaces, et certains caractères, comme les emoji, prennent la place de deux ou plus. Utilisez un texte plus court ou un nombre plus petit.`,
     conversionFailed: 'Ce texte n’a pas pu être converti.',
     tooLongToCopy: 'Trop long pour être copié. Partager envoie le texte entier.',
     copyFailed: 'Le texte n’a pas pu être copié.',
@@ -422,7 +424,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: 'शेयर करें',
     result: 'नतीजा',
     resultPart: (n) => `नतीजा, भाग ${n}`,
-    resultTooLong: (limit) => `नतीजा ${limit} वर्णों से लंबा होगा। छोटा टेक्स्ट या छोटी संख्या इस्तेमाल करें।`,
+    resultTooLong: (limit) =>
+      `नतीजा बहुत लंबा होगा: इसमें ज़्यादा से ज़्यादा ${limit} अक्षर, अंक या स्पेस आ सकते हैं, और इमोजी जैसे कुछ वर्ण दो या उससे ज़्यादा की जगह लेते हैं। छोटा टेक्स्ट या छोटी संख्या इस्तेमाल करें।`,
     conversionFailed: 'यह टेक्स्ट बदला नहीं जा सका।',
     tooLongToCopy: 'कॉपी करने के लिए बहुत लंबा है। शेयर करने पर पूरा टेक्स्ट भेजा जाएगा।',
     copyFailed: 'टेक्स्ट कॉपी नहीं हो सका।',
@@ -483,7 +486,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Hasil',
     resultPart: (n) => `Hasil, bagian ${n}`,
     resultTooLong: (limit) =>
-      `Hasilnya akan lebih dari ${limit} karakter. Gunakan teks yang lebih pendek atau angka yang lebih kecil.`,
+      `Hasilnya akan terlalu panjang: muat paling banyak ${limit} huruf, angka, atau spasi, dan beberapa karakter, seperti emoji, memakan tempat dua atau lebih. Gunakan teks yang lebih pendek atau angka yang lebih kecil.`,
     conversionFailed: 'Teks ini tidak dapat dikonversi.',
     tooLongToCopy: 'Terlalu panjang untuk disalin. Bagikan mengirim seluruh teks.',
     copyFailed: 'Teks tidak dapat disalin.',
@@ -544,7 +547,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Risultato',
     resultPart: (n) => `Risultato, parte ${n}`,
     resultTooLong: (limit) =>
-      `Il risultato supererebbe ${limit} caratteri. Usa un testo più corto o un numero più piccolo.`,
+      `Il risultato sarebbe troppo lungo: può contenere al massimo ${limit} lettere, cifre o spazi, e alcuni caratteri, come le emoji, occupano il posto di due o più. Usa un testo più corto o un numero più piccolo.`,
     conversionFailed: 'Non è stato possibile convertire questo testo.',
     tooLongToCopy: 'Troppo lungo da copiare. Condividi invia il testo intero.',
     copyFailed: 'Non è stato possibile copiare il testo.',
@@ -604,7 +607,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: '共有',
     result: '結果',
     resultPart: (n) => `結果、パート${n}`,
-    resultTooLong: (limit) => `結果が${limit}文字を超えます。短いテキストか小さい数を使ってください。`,
+    resultTooLong: (limit) =>
+      `結果が長すぎます。入るのは文字・数字・スペースで最大${limit}個までで、絵文字などの一部の文字は1つで2個分以上になります。短いテキストか小さい数を使ってください。`,
     conversionFailed: 'このテキストは変換できませんでした。',
     tooLongToCopy: '長すぎてコピーできません。共有ならテキスト全体を送れます。',
     copyFailed: 'テキストをコピーできませんでした。',
@@ -664,7 +668,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: '공유',
     result: '결과',
     resultPart: (n) => `결과, 부분 ${n}`,
-    resultTooLong: (limit) => `결과가 ${limit}자를 넘습니다. 더 짧은 텍스트나 더 작은 숫자를 사용하세요.`,
+    resultTooLong: (limit) =>
+      `결과가 너무 깁니다. 글자, 숫자, 공백은 최대 ${limit}개까지 들어가며, 이모지 같은 일부 문자는 하나가 두 개 이상의 자리를 차지합니다. 더 짧은 텍스트나 더 작은 숫자를 사용하세요.`,
     conversionFailed: '이 텍스트를 변환할 수 없습니다.',
     tooLongToCopy: '너무 길어서 복사할 수 없습니다. 공유하면 전체 텍스트를 보냅니다.',
     copyFailed: '텍스트를 복사할 수 없습니다.',
@@ -725,7 +730,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Hasil',
     resultPart: (n) => `Hasil, bahagian ${n}`,
     resultTooLong: (limit) =>
-      `Hasilnya akan melebihi ${limit} aksara. Gunakan teks yang lebih pendek atau nombor yang lebih kecil.`,
+      `Hasilnya akan terlalu panjang: muat paling banyak ${limit} huruf, digit atau ruang, dan sesetengah aksara, seperti emoji, mengambil tempat dua atau lebih. Gunakan teks yang lebih pendek atau nombor yang lebih kecil.`,
     conversionFailed: 'Teks ini tidak dapat ditukar.',
     tooLongToCopy: 'Terlalu panjang untuk disalin. Kongsi menghantar keseluruhan teks.',
     copyFailed: 'Teks tidak dapat disalin.',
@@ -786,7 +791,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Resultado',
     resultPart: (n) => `Resultado, parte ${n}`,
     resultTooLong: (limit) =>
-      `O resultado teria mais de ${limit} caracteres. Use um texto mais curto ou um número menor.`,
+      `O resultado ficaria longo demais: cabem no máximo ${limit} letras, dígitos ou espaços, e alguns caracteres, como emojis, ocupam o lugar de dois ou mais. Use um texto mais curto ou um número menor.`,
     conversionFailed: 'Não foi possível converter este texto.',
     tooLongToCopy: 'Longo demais para copiar. Compartilhar envia o texto inteiro.',
     copyFailed: 'Não foi possível copiar o texto.',
@@ -846,7 +851,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: 'Поделиться',
     result: 'Результат',
     resultPart: (n) => `Результат, часть ${n}`,
-    resultTooLong: (limit) => `Результат превысит ${limit} символов. Возьмите текст короче или число меньше.`,
+    resultTooLong: (limit) =>
+      `Результат был бы слишком длинным: в него помещается не больше ${limit} букв, цифр или пробелов, а некоторые символы, например эмодзи, занимают место двух и более. Возьмите текст короче или число меньше.`,
     conversionFailed: 'Не удалось преобразовать этот текст.',
     tooLongToCopy: 'Слишком длинный текст для копирования. «Поделиться» отправит его целиком.',
     copyFailed: 'Не удалось скопировать текст.',
@@ -907,7 +913,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     result: 'Sonuç',
     resultPart: (n) => `Sonuç, bölüm ${n}`,
     resultTooLong: (limit) =>
-      `Sonuç ${limit} karakteri aşar. Daha kısa bir metin veya daha küçük bir sayı kullanın.`,
+      `Sonuç çok uzun olur: en fazla ${limit} harf, rakam veya boşluk sığar ve emoji gibi bazı karakterler iki veya daha fazlasının yerini kaplar. Daha kısa bir metin veya daha küçük bir sayı kullanın.`,
     conversionFailed: 'Bu metin dönüştürülemedi.',
     tooLongToCopy: 'Kopyalamak için çok uzun. Paylaş metnin tamamını gönderir.',
     copyFailed: 'Metin kopyalanamadı.',
@@ -967,7 +973,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: 'Chia sẻ',
     result: 'Kết quả',
     resultPart: (n) => `Kết quả, phần ${n}`,
-    resultTooLong: (limit) => `Kết quả sẽ dài hơn ${limit} ký tự. Hãy dùng văn bản ngắn hơn hoặc số nhỏ hơn.`,
+    resultTooLong: (limit) =>
+      `Kết quả sẽ quá dài: chỉ chứa được tối đa ${limit} chữ cái, chữ số hoặc dấu cách, và một số ký tự như emoji chiếm chỗ của hai ký tự trở lên. Hãy dùng văn bản ngắn hơn hoặc số nhỏ hơn.`,
     conversionFailed: 'Không thể chuyển đổi văn bản này.',
     tooLongToCopy: 'Quá dài để sao chép. Chia sẻ sẽ gửi toàn bộ văn bản.',
     copyFailed: 'Không thể sao chép văn bản.',
@@ -1027,7 +1034,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     share: '分享',
     result: '結果',
     resultPart: (n) => `結果，第 ${n} 部分`,
-    resultTooLong: (limit) => `結果將超過 ${limit} 個字元。請使用較短的文字或較小的數字。`,
+    resultTooLong: (limit) =>
+      `結果會太長：最多只能容納 ${limit} 個字母、數字或空格，而表情符號等部分字元，每個會佔用兩個以上的位置。請使用較短的文字或較小的數字。`,
     conversionFailed: '無法轉換這段文字。',
     tooLongToCopy: '文字太長，無法複製。分享可傳送完整文字。',
     copyFailed: '無法複製文字。',

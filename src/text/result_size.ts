@@ -4,6 +4,12 @@
  * room for a text with some emoji or accents in it. A string this long takes
  * about 48 MB at two bytes a unit; every conversion is sized from its inputs
  * before anything is built, so a larger one never takes memory at all.
+ *
+ * The limit is one of memory, so it is kept in units: one user-perceived
+ * character may be any number of them (a letter with many marks, a tag
+ * sequence), so no count of characters bounds the memory. The message says so
+ * in the user's terms: so many letters, digits or spaces, each one unit, and
+ * fewer of the characters that take more, such as emoji.
  */
 export const resultSizeLimit = 24_000_000;
 

@@ -70,15 +70,38 @@ describe('splitIntoSegments', () => {
     expect(segments[0].length).toBeGreaterThan(segmentTarget * 2);
   });
 
-  it('ends segments after line breaks where there are some', () => {
-    const segments = splitIntoSegments('abc\n'.repeat(10_000));
-    expect(segments.slice(0, -1).every((segment) => segment.endsWith('\n'))).toBe(true);
+  it.each([
+    ['short lines', 'abc\n'.repeat(10_000), /\n$/],
+    ['words on one line', 'hello '.repeat(10_000), /o $/],
+    ['lines of words, longer than a segment', ('hello '.repeat(500) + '\n').repeat(20), /(\n|o )$/],
+    ['words with a line break now and then', ('hello '.repeat(150) + 'end\n').repeat(40), /d\n$/],
+    ['words of several scripts and emoji', 'hello мир 世界 \u{1F60A}\u{1F60A} e\u0301 '.repeat(2_000), /\S $/u],
+  ])('cuts %s after white space, a line break first', (_name, text, end) => {
+    const segments = splitIntoSegments(text);
+    expectSoundSplit(text, segments);
+    for (const segment of segments.slice(0, -1)) expect(segment).toMatch(end);
+  });
+
+  it.each([
+    ['a mark after every space', 'ab \u0301'.repeat(10_000)],
+    ['a joiner after every space', 'ab \u200D'.repeat(10_000)],
+    ['spaces only', ' '.repeat(30_000)],
+    ['one space in a long word', 'x'.repeat(1_200) + ' ' + 'x'.repeat(30_000)],
+  ])('cuts %s between clusters, and near the target where no space ends one', (_name, text) => {
+    const segments = splitIntoSegments(text);
+    expectSoundSplit(text, segments);
+    for (const segment of segments) expect(segment.length).toBeLessThanOrEqual(segmentTarget * 2);
+  });
+
+  it('keeps "hello" whole in every piece of "hello " repeated', () => {
+    const segments = splitIntoSegments('hello '.repeat(10_000));
+    for (const segment of segments) expect(segment).toMatch(/^(hello )+$/);
   });
 
   it('cuts only between clusters whatever the text holds, and the pieces join back exactly', () => {
     const piece = fc.oneof(
-      fc.constantFrom('a', 'ab ', '\n', '\r', '\r\n', flag, '\u{1F1FA}', family, '\u200D', zalgo, '\u0301'),
-      fc.constantFrom(conjunct, '\u094D', hangul, '\u{1F60A}', '\uFE0F', '\u{1F3FD}', '\uD83D', '\uDE0A', 'ع'),
+      fc.constantFrom('a', 'ab ', ' ', '\n', '\r', '\r\n', flag, '\u{1F1FA}', family, '\u200D', zalgo, '\u0301'),
+      fc.constantFrom(conjunct, '\u094D', hangul, '\u{1F60A}', '\uFE0F', '\u{1F3FD}', '\uD83D', '\uDE0A', 'ع', ' \u0301'),
     );
     const run = fc.tuple(fc.array(piece, { minLength: 1, maxLength: 8 }), fc.integer({ min: 1, max: 3_000 }));
     const text = fc

@@ -15,8 +15,9 @@ const zeroWidthJoiner = 0x200d;
 /**
  * Splits a large text into segments that join back to it exactly: after line
  * breaks where there are any, gathering short lines together, and near a fixed
- * length where a line is too long. Every cut falls between two user-perceived
- * characters (extended grapheme clusters), and the work grows linearly with the text.
+ * length where a line is too long, after a space where there is one. Every cut
+ * falls between two user-perceived characters (extended grapheme clusters), and
+ * the work grows linearly with the text.
  */
 export function splitIntoSegments(text: string): string[] {
   if (text.length <= singleFieldLimit) return [text];
@@ -33,18 +34,34 @@ export function splitIntoSegments(text: string): string[] {
 
 /**
  * Where the segment that begins at `start` ends. `start` is a cluster boundary, and so is
- * the result. Only a window of a few target lengths after `start` is looked at, except in
- * a single cluster longer than that, which the segment then holds whole.
+ * the result: after the last line break near the target, else after the last space there
+ * (so that words stay whole), else at the target between two clusters. Only a window of a
+ * few target lengths after `start` is looked at, except in a single cluster longer than
+ * that, which the segment then holds whole.
  */
 function segmentEnd(text: string, start: number): number {
-  // The last line break within half a target of the target. Searched backwards in a bounded
-  // slice: forwards, an engine may stop at every unit whose low byte is a line feed's, such
-  // as the second half of U+1F60A.
+  // Within half a target of the target. Searched backwards in a bounded slice: forwards, an
+  // engine may stop at every unit whose low byte is a line feed's, such as the second half of U+1F60A.
   const windowStart = start + segmentTarget / 2;
-  const lineEnd = text.slice(windowStart, windowStart + segmentTarget).lastIndexOf('\n');
+  const window = text.slice(windowStart, windowStart + segmentTarget);
+  const lineEnd = window.lastIndexOf('\n');
   // After a line feed there is always a boundary.
   if (lineEnd !== -1) return windowStart + lineEnd + 1;
-  return nearbyCut(text, start) ?? clusterCut(text, start);
+  return afterSpace(text, start, windowStart, window) ?? nearbyCut(text, start) ?? clusterCut(text, start);
+}
+
+/**
+ * The last cut after a space in the window that is a cluster boundary: a combining mark or
+ * a joiner after a space belongs to the space's cluster. Each space is looked at once.
+ */
+function afterSpace(text: string, start: number, windowStart: number, window: string): number | undefined {
+  // A forward search tells quickly that there is none, as in a long word or a run of emoji.
+  if (window.indexOf(' ') === -1) return undefined;
+  for (let space = window.lastIndexOf(' '); space !== -1; space = space > 0 ? window.lastIndexOf(' ', space - 1) : -1) {
+    const cut = windowStart + space + 1;
+    if (cut === text.length || isBoundary(text, start, cut)) return cut;
+  }
+  return undefined;
 }
 
 /** A cut at or a little before the target, proven a boundary by the characters next to it. */

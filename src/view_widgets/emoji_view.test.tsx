@@ -15,6 +15,7 @@ import {
 } from './test_utils';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { emojiArt, letterGrids, letterPictures } from '../text/emoji_letters';
 import { EmojiView } from './emoji_view';
@@ -108,12 +109,12 @@ describe('a conversion that cannot give a result', () => {
     type(textLabel, 'm'.repeat(5000));
     jest.mocked(emojiArt).mockClear();
     await press('Convert');
-    expect(textLine().getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(textLine().getByText(/holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more/)).toBeTruthy();
     expect(emojiArt).not.toHaveBeenCalled();
     expect(resultField().props.value).toBe(letterPictures.A);
     expect(actionButtons()).toEqual([]);
     tab.setLanguage('de');
-    expect(within(fieldBlock('Text eingeben')).getByText(/länger als 24\.000\.000 Zeichen/)).toBeTruthy();
+    expect(within(fieldBlock('Text eingeben')).getByText(/höchstens 24\.000\.000 Buchstaben, Ziffern oder Leerzeichen/)).toBeTruthy();
   });
 
   it('logs a conversion that fails and says so in the text field', async () => {
@@ -175,7 +176,7 @@ describe('a background emoji', () => {
     type(textLabel, 'm'.repeat(5000));
     jest.mocked(emojiArt).mockClear();
     await press('Convert');
-    expect(within(fieldBlock(textLabel)).getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(within(fieldBlock(textLabel)).getByText(/holds up to 24,000,000 letters, digits or spaces/)).toBeTruthy();
     expect(emojiArt).not.toHaveBeenCalled();
     expect(actionButtons()).toEqual([]);
   });
@@ -191,5 +192,20 @@ describe('a background emoji', () => {
   it('is named in the interface language', () => {
     tab.setLanguage('ja');
     expect(screen.getByLabelText('背景の絵文字')).toBeTruthy();
+  });
+});
+
+describe('the direction of the art', () => {
+  it.each([
+    ['drawn with a right-to-left letter', 'A', 'ب'],
+    ['of a text with a right-to-left letter', 'A ب', '\u{1F60A}'],
+    ['of a right-to-left text drawn with a right-to-left letter', 'ب A', 'ب'],
+  ])('is left to right and aligned left for art %s, in an English interface', async (_name, text, emoji) => {
+    type(emojiLabel, emoji);
+    type(textLabel, text);
+    await press('Convert');
+    expect(resultField().props.value).toBe(emojiArt(text, emoji));
+    const { direction, writingDirection, textAlign } = StyleSheet.flatten(resultField().props.style);
+    expect({ direction, writingDirection, textAlign }).toEqual({ direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' });
   });
 });

@@ -12,7 +12,8 @@ export const emojiTextLimit = 5000;
 export function EmojiView() {
   const strings = useAppLocalizations();
   const labels = useControlLabels();
-  const output = useConverterOutput<'input' | 'emoji'>();
+  // A picture, laid out left to right whatever letters it is drawn with.
+  const output = useConverterOutput<'input' | 'emoji'>({ direction: 'ltr' });
   const { convert, clearResult, errorOf } = output;
   const [emoji, setEmoji] = useState(placeholderEmoji);
   // Empty, the letters are drawn with spaces around them; with an emoji, on a grid of cells.

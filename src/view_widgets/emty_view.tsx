@@ -23,8 +23,9 @@ export function EmptyView() {
   const labels = useControlLabels();
   const [_emptyText, setEmptyText] = useState('');
   const { blankCharacter, pickBlankCharacter } = useBlankCharacter();
-  // Copy and share hand over the last generated run in the chosen character, whatever the field shows.
-  const output = useConverterOutput(() => blankText(_emptyText, blankCharacter));
+  // Copy and share hand over the last generated run in the chosen character, whatever the field shows;
+  // the run is laid out left to right in every language.
+  const output = useConverterOutput({ handedOver: () => blankText(_emptyText, blankCharacter), direction: 'ltr' });
   const { showResult, clearResult } = output;
 
   // _getEmpty100 to _getEmpty2000: a run of N low lines replaces whatever the field holds.

@@ -111,7 +111,7 @@ describe('a flip that cannot give a result', () => {
     jest.mocked(flippedLength).mockReturnValueOnce(24_000_001);
     jest.mocked(flipText).mockClear();
     await press('Flip');
-    expect(inputLine().getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(inputLine().getByText(/holds up to 24,000,000 letters, digits or spaces/)).toBeTruthy();
     expect(flipText).not.toHaveBeenCalled();
     expect(resultField().props.value).toBe('ollǝH');
     expect(actionButtons()).toEqual([]);

@@ -9,7 +9,7 @@ import { fancyStyles } from '../text/fancy_fonts';
 import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
 import { allStyles, moreStyles, type Style } from '../text/style_list';
 import { ActionButtons } from '../widgets/action_row';
-import { ownDirectionStyles } from '../widgets/own_direction';
+import { ownDirection } from '../widgets/own_direction';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useTextActions } from './use_text_actions';
@@ -38,7 +38,7 @@ function ReplacedText({ index, style }: { index: number; style: Style }) {
     <Text
       variant="bodyLarge"
       selectable={false}
-      style={ownDirectionStyles[direction]}
+      style={ownDirection[direction].style}
       accessibilityLabel={labels.styledText(labels.styleNames[style.name], plain)}
     >
       {text}

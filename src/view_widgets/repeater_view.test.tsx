@@ -181,7 +181,7 @@ describe('a result of the largest size', () => {
 });
 
 describe('a press that cannot give a result', () => {
-  const tooLong = 'The result would be longer than 24,000,000 characters. Use a shorter text or a smaller number.';
+  const tooLong = 'The result would be too long: it holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more. Use a shorter text or a smaller number.';
   /** A letter with 29 combining marks: one character of 30 UTF-16 units. */
   const stacked = 'e' + '\u0301'.repeat(29);
   const textLine = () => within(fieldBlock(textLabel));
@@ -198,6 +198,11 @@ describe('a press that cannot give a result', () => {
     await repeat('ab', '3');
     expect(textLine().queryByText(tooLong)).toBeNull();
     expect(resultField().props.value).toBe('ababab');
+  });
+
+  it('refuses 2000 emoji 10000 times, 20,000,000 characters by the counter, saying that emoji take more room', async () => {
+    await repeat('\u{1F600}'.repeat(2000), '10000');
+    expect(textLine().getByText(tooLong)).toBeTruthy();
   });
 
   it('logs a conversion that fails and says so in the text field', async () => {
@@ -248,7 +253,7 @@ describe('a separator', () => {
     const calls = jest.mocked(repeatText).mock.calls.length;
     type(separatorLabel, stacked.repeat(20));
     await press('Start');
-    expect(within(fieldBlock(textLabel)).getByText(/longer than 24,000,000 characters/)).toBeTruthy();
+    expect(within(fieldBlock(textLabel)).getByText(/holds up to 24,000,000 letters, digits or spaces/)).toBeTruthy();
     expect(jest.mocked(repeatText).mock.calls.length).toBe(calls);
     expect(actionButtons()).toEqual([]);
   });

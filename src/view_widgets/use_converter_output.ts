@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useAppLocalizations, useControlLabels, useLanguageCode } from '../l10n/use_localizations';
 import { logError } from '../platform/log';
 import { resultSizeLimit, runConversion, type SizedConversion } from '../text/result_size';
+import type { TextDirection } from '../text/text_direction';
 import { OutputController } from '../widgets/output_controller';
 import { useTextActions } from './use_text_actions';
 
@@ -14,14 +15,18 @@ export type FieldError = 'empty' | 'tooLong' | 'failed';
  * What the converter tabs share: the output field's model, the flag that shows
  * the clear, copy and share buttons, copy and share, the error lines of the
  * input fields, and one conversion step. Copy and share hand over `handedOver()`,
- * by default the output field's current text, edits included.
+ * by default the output field's current text, edits included. A result is laid out
+ * in `direction` when one is given, else in its own.
  */
-export function useConverterOutput<Field extends string = never>(handedOver?: () => string): ConverterOutput<Field> {
+export function useConverterOutput<Field extends string = never>({
+  handedOver,
+  direction,
+}: { handedOver?: () => string; direction?: TextDirection } = {}): ConverterOutput<Field> {
   const { copyText, shareText } = useTextActions();
   const strings = useAppLocalizations();
   const labels = useControlLabels();
   const languageCode = useLanguageCode();
-  const [_outputController] = useState(() => new OutputController());
+  const [_outputController] = useState(() => new OutputController(direction));
   const [_showActions, setShowActions] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<Field, FieldError>>>({});
   const current = handedOver ?? (() => _outputController.text);

@@ -6,8 +6,12 @@ type Listener = () => void;
 /**
  * The text model of a converter's output field. A large text is held as
  * segments, each edited on its own; `text` joins them back for copy and share.
+ * A result that is a picture (emoji art, blank text) is given the direction it is
+ * always laid out in: its letters are only paint, so they must not turn it.
  */
 export class OutputController {
+  constructor(private readonly fixedDirection?: TextDirection) {}
+
   private _segments: string[] = [''];
   private _joined: string | undefined = '';
   private _revision = 0;
@@ -22,7 +26,7 @@ export class OutputController {
   setText(text: string): void {
     this._segments = splitIntoSegments(text);
     this._joined = text;
-    this._direction = contentDirection(text);
+    if (this.fixedDirection === undefined) this._direction = contentDirection(text);
     this._revision += 1;
     for (const listener of [...this._listeners]) listener();
   }
@@ -36,9 +40,12 @@ export class OutputController {
     return this._revision;
   }
 
-  /** The direction of the text last set from outside, by its first letter: the user's edits do not turn it. */
+  /**
+   * The fixed direction, or else that of the text last set from outside, by its first letter:
+   * the user's edits do not turn it.
+   */
   get direction(): TextDirection {
-    return this._direction;
+    return this.fixedDirection ?? this._direction;
   }
 
   get segments(): readonly string[] {

@@ -77,3 +77,13 @@ it('keeps a focused piece of a large result in the view tree while the list scro
   fireEvent(fields()[1], 'blur');
   expect(clipping()).toBe(Platform.OS === 'android');
 });
+
+it('gives the list the place of every piece of a large result, so its scroll range spans the whole of it', () => {
+  showResult('ab\n'.repeat(7_000));
+  const list = screen.UNSAFE_getByType(FlatList);
+  const pieces = list.props.data.length;
+  const last = list.props.getItemLayout(list.props.data, pieces - 1);
+  // 7000 lines and the empty one after the last line break, 24 pixels each, below the list's padding of 8.
+  expect(last.offset + last.length).toBe(8 + 7_001 * 24);
+  expect(list.props.getItemLayout(list.props.data, 1).offset).toBe(8 + (list.props.data[0].length / 3) * 24);
+});

@@ -1,19 +1,21 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Platform,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
-  type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
 import { contentSizedField } from './field_styles';
 import type { OutputController } from './output_controller';
-import { ownDirectionStyles } from './own_direction';
+import { ownDirection, type OwnDirection } from './own_direction';
+import { PieceHeights, resultFontSize, resultLineHeight } from './result_layout';
 
 type SegmentProps = {
   controller: OutputController;
@@ -21,8 +23,9 @@ type SegmentProps = {
   initial: string;
   last: boolean;
   label: string;
-  direction: TextStyle;
+  direction: OwnDirection;
   onFocusChange: (focused: boolean) => void;
+  onHeight: (index: number, height: number) => void;
 };
 
 /**
@@ -30,7 +33,7 @@ type SegmentProps = {
  * A piece that ends a line shows it without its line break, which the next piece's start
  * stands for; the last piece shows its final line break, so the empty line after it can be typed in.
  */
-function SegmentInput({ controller, index, initial, last, label, direction, onFocusChange }: SegmentProps) {
+function SegmentInput({ controller, index, initial, last, label, direction, onFocusChange, onHeight }: SegmentProps) {
   const lineBreak = !last && initial.endsWith('\n') ? '\n' : '';
   const [value, setValue] = useState(initial.slice(0, initial.length - lineBreak.length));
   const { colors } = useTheme();
@@ -49,9 +52,11 @@ function SegmentInput({ controller, index, initial, last, label, direction, onFo
       onChangeText={onChangeText}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
+      onLayout={(event) => onHeight(index, event.nativeEvent.layout.height)}
       accessibilityLabel={label}
       importantForAutofill="no"
-      style={[styles.text, styles.segment, { color: colors.onSurface }, direction]}
+      {...direction.attributes}
+      style={[styles.text, styles.segment, { color: colors.onSurface }, direction.style]}
     />
   );
 }
@@ -71,8 +76,9 @@ export function ResultField({ controller }: { controller: OutputController }) {
     () => controller.revision,
   );
   const segments = controller.segments;
+  const offsets = usePieceOffsets(segments);
   // The text's own direction, whatever the interface's.
-  const direction = ownDirectionStyles[controller.direction];
+  const direction = ownDirection[controller.direction];
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <SegmentInput
@@ -83,6 +89,7 @@ export function ResultField({ controller }: { controller: OutputController }) {
       label={labels.resultPart(index + 1)}
       direction={direction}
       onFocusChange={setFocused}
+      onHeight={offsets.onPieceHeight}
     />
   );
 
@@ -98,19 +105,21 @@ export function ResultField({ controller }: { controller: OutputController }) {
           controller={controller}
           revision={revision}
           label={label}
-          style={[styles.text, styles.single, { color: colors.onSurface }, direction]}
+          direction={direction}
+          style={[styles.text, styles.single, { color: colors.onSurface }, direction.style]}
           onFocusChange={setFocused}
         />
       </View>
     );
   }
   return (
-    <View style={frame}>
+    <View style={frame} onLayout={offsets.onLayout}>
       <FlatList
         key={revision}
         data={segments}
         renderItem={renderItem}
         keyExtractor={(_segment, index) => String(index)}
+        getItemLayout={offsets.getItemLayout}
         initialNumToRender={8}
         windowSize={5}
         // Android closes the keyboard when it clips away the field that has the focus.
@@ -122,17 +131,50 @@ export function ResultField({ controller }: { controller: OutputController }) {
   );
 }
 
+/**
+ * The place of every piece in the list, estimated from its lines and length and the field's
+ * width, so the scroll bar spans the whole result and a drag to its end lands on the last
+ * piece at once, however few pieces were drawn so far.
+ */
+function usePieceOffsets(segments: readonly string[]) {
+  const window = useWindowDimensions();
+  const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
+  // Before the frame is laid out, that of a tab across the window.
+  const textWidth = (frameWidth ?? window.width - tabMargin * 2) - frameBorder * 2 - textPadding * 2;
+  const heights = useMemo(() => (segments.length > 1 ? new PieceHeights(segments) : undefined), [segments]);
+  const [measurements, setMeasurements] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed when a piece's measured height changes
+  const offsets = useMemo(() => heights?.offsets(textWidth), [heights, textWidth, measurements]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, index: number) => {
+      const top = (offsets as Float64Array)[index];
+      return { index, offset: listPadding + top, length: (offsets as Float64Array)[index + 1] - top };
+    },
+    [offsets],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width), []);
+  const onPieceHeight = useCallback(
+    (index: number, height: number) => {
+      if (heights?.measure(index, height)) setMeasurements((count) => count + 1);
+    },
+    [heights],
+  );
+  return { getItemLayout, onLayout, onPieceHeight };
+}
+
 /** The whole result as one field; a new text set from outside replaces it while the field keeps its focus. */
 function SingleField({
   controller,
   revision,
   label,
+  direction,
   style,
   onFocusChange,
 }: {
   controller: OutputController;
   revision: number;
   label: string;
+  direction: OwnDirection;
   style: React.ComponentProps<typeof TextInput>['style'];
   onFocusChange: (focused: boolean) => void;
 }) {
@@ -150,17 +192,23 @@ function SingleField({
       onBlur={() => onFocusChange(false)}
       accessibilityLabel={label}
       importantForAutofill="no"
+      {...direction.attributes}
       textAlignVertical="top"
       style={style}
     />
   );
 }
 
-/** Layout direction for Android, writing direction for the browser, and the matching alignment. */
+/** The tab's margin around the field, the field's border (at its widest, with the focus) and the text's padding. */
+const tabMargin = 8;
+const frameBorder = 2;
+const textPadding = 12;
+const listPadding = 8;
+
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
-  text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },
+  text: { fontSize: resultFontSize, lineHeight: resultLineHeight, paddingHorizontal: textPadding },
   single: { flex: 1, paddingVertical: 8 },
   segment: { paddingVertical: 0, ...contentSizedField },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: listPadding },
 });
