@@ -16,6 +16,8 @@ const labelKeys = [
   'copyFailed',
   'shareFailed',
   'tabFailed',
+  'sharedTextShortened',
+  'sharedTextFailed',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values. */
@@ -50,6 +52,7 @@ describe('control labels', () => {
     expect(labels.resultPart(5)).toContain('5');
     expect(labels.resultPart(5)).not.toBe(labels.resultPart(6));
     expect(labels.resultTooLong('20,000,000')).toContain('20,000,000');
+    expect(labels.sharedTextShortened('5,000')).toContain('5,000');
   });
 
   it.each<[Locale, string]>([

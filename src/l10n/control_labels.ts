@@ -24,6 +24,9 @@ export type ControlLabels = {
   readonly shareFailed: string;
   /** Shown in place of a tab that failed to draw. */
   readonly tabFailed: string;
+  /** A text shared into the app that was cut to the field's limit; `limit` is already formatted. */
+  readonly sharedTextShortened: (limit: string) => string;
+  readonly sharedTextFailed: string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -42,6 +45,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'تعذّر نسخ النص.',
     shareFailed: 'تعذّرت مشاركة النص.',
     tabFailed: 'حدث خطأ في هذا القسم.',
+    sharedTextShortened: (limit) => `تم تقصير النص المُشارَك إلى أول ${limit} حرف.`,
+    sharedTextFailed: 'تعذّر استلام النص المُشارَك.',
   },
   bn: {
     back: 'ফিরে যান',
@@ -58,6 +63,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'লেখাটি কপি করা যায়নি।',
     shareFailed: 'লেখাটি শেয়ার করা যায়নি।',
     tabFailed: 'এই ট্যাবে একটি সমস্যা হয়েছে।',
+    sharedTextShortened: (limit) => `শেয়ার করা লেখাটির প্রথম ${limit}টি অক্ষর রাখা হয়েছে।`,
+    sharedTextFailed: 'শেয়ার করা লেখাটি গ্রহণ করা যায়নি।',
   },
   de: {
     back: 'Zurück',
@@ -75,6 +82,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Der Text konnte nicht kopiert werden.',
     shareFailed: 'Der Text konnte nicht geteilt werden.',
     tabFailed: 'In diesem Tab ist ein Fehler aufgetreten.',
+    sharedTextShortened: (limit) => `Der geteilte Text wurde auf seine ersten ${limit} Zeichen gekürzt.`,
+    sharedTextFailed: 'Der geteilte Text konnte nicht empfangen werden.',
   },
   en: {
     back: 'Back',
@@ -92,6 +101,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'The text could not be copied.',
     shareFailed: 'The text could not be shared.',
     tabFailed: 'Something went wrong in this tab.',
+    sharedTextShortened: (limit) => `The shared text was cut to its first ${limit} characters.`,
+    sharedTextFailed: 'The shared text could not be received.',
   },
   es: {
     back: 'Atrás',
@@ -109,6 +120,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'No se pudo copiar el texto.',
     shareFailed: 'No se pudo compartir el texto.',
     tabFailed: 'Algo salió mal en esta pestaña.',
+    sharedTextShortened: (limit) => `El texto compartido se recortó a sus primeros ${limit} caracteres.`,
+    sharedTextFailed: 'No se pudo recibir el texto compartido.',
   },
   fr: {
     back: 'Retour',
@@ -126,6 +139,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Le texte n’a pas pu être copié.',
     shareFailed: 'Le texte n’a pas pu être partagé.',
     tabFailed: 'Un problème est survenu dans cet onglet.',
+    sharedTextShortened: (limit) => `Le texte partagé a été réduit à ses ${limit} premiers caractères.`,
+    sharedTextFailed: 'Le texte partagé n’a pas pu être reçu.',
   },
   hi: {
     back: 'वापस जाएं',
@@ -142,6 +157,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'टेक्स्ट कॉपी नहीं हो सका।',
     shareFailed: 'टेक्स्ट शेयर नहीं हो सका।',
     tabFailed: 'इस टैब में कुछ गड़बड़ हो गई।',
+    sharedTextShortened: (limit) => `शेयर किया गया टेक्स्ट पहले ${limit} वर्णों तक छोटा कर दिया गया।`,
+    sharedTextFailed: 'शेयर किया गया टेक्स्ट नहीं मिल सका।',
   },
   id: {
     back: 'Kembali',
@@ -159,6 +176,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Teks tidak dapat disalin.',
     shareFailed: 'Teks tidak dapat dibagikan.',
     tabFailed: 'Terjadi kesalahan di tab ini.',
+    sharedTextShortened: (limit) => `Teks yang dibagikan dipotong menjadi ${limit} karakter pertamanya.`,
+    sharedTextFailed: 'Teks yang dibagikan tidak dapat diterima.',
   },
   it: {
     back: 'Indietro',
@@ -176,6 +195,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Non è stato possibile copiare il testo.',
     shareFailed: 'Non è stato possibile condividere il testo.',
     tabFailed: 'Si è verificato un problema in questa scheda.',
+    sharedTextShortened: (limit) => `Il testo condiviso è stato ridotto ai primi ${limit} caratteri.`,
+    sharedTextFailed: 'Non è stato possibile ricevere il testo condiviso.',
   },
   ja: {
     back: '戻る',
@@ -192,6 +213,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'テキストをコピーできませんでした。',
     shareFailed: 'テキストを共有できませんでした。',
     tabFailed: 'このタブで問題が発生しました。',
+    sharedTextShortened: (limit) => `共有されたテキストは先頭の${limit}文字に切り詰められました。`,
+    sharedTextFailed: '共有されたテキストを受け取れませんでした。',
   },
   ko: {
     back: '뒤로',
@@ -208,6 +231,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: '텍스트를 복사할 수 없습니다.',
     shareFailed: '텍스트를 공유할 수 없습니다.',
     tabFailed: '이 탭에서 문제가 발생했습니다.',
+    sharedTextShortened: (limit) => `공유된 텍스트를 앞의 ${limit}자까지만 남겼습니다.`,
+    sharedTextFailed: '공유된 텍스트를 받을 수 없습니다.',
   },
   ms: {
     back: 'Kembali',
@@ -225,6 +250,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Teks tidak dapat disalin.',
     shareFailed: 'Teks tidak dapat dikongsi.',
     tabFailed: 'Berlaku masalah dalam tab ini.',
+    sharedTextShortened: (limit) => `Teks yang dikongsi dipendekkan kepada ${limit} aksara pertamanya.`,
+    sharedTextFailed: 'Teks yang dikongsi tidak dapat diterima.',
   },
   pt: {
     back: 'Voltar',
@@ -242,6 +269,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Não foi possível copiar o texto.',
     shareFailed: 'Não foi possível compartilhar o texto.',
     tabFailed: 'Algo deu errado nesta aba.',
+    sharedTextShortened: (limit) => `O texto compartilhado foi cortado nos primeiros ${limit} caracteres.`,
+    sharedTextFailed: 'Não foi possível receber o texto compartilhado.',
   },
   ru: {
     back: 'Назад',
@@ -258,6 +287,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Не удалось скопировать текст.',
     shareFailed: 'Не удалось поделиться текстом.',
     tabFailed: 'В этой вкладке произошла ошибка.',
+    sharedTextShortened: (limit) => `Текст, которым поделились, сокращён до первых ${limit} символов.`,
+    sharedTextFailed: 'Не удалось получить текст, которым поделились.',
   },
   tr: {
     back: 'Geri',
@@ -275,6 +306,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Metin kopyalanamadı.',
     shareFailed: 'Metin paylaşılamadı.',
     tabFailed: 'Bu sekmede bir sorun oluştu.',
+    sharedTextShortened: (limit) => `Paylaşılan metin ilk ${limit} karakterine kısaltıldı.`,
+    sharedTextFailed: 'Paylaşılan metin alınamadı.',
   },
   vi: {
     back: 'Quay lại',
@@ -291,6 +324,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: 'Không thể sao chép văn bản.',
     shareFailed: 'Không thể chia sẻ văn bản.',
     tabFailed: 'Đã xảy ra lỗi trong thẻ này.',
+    sharedTextShortened: (limit) => `Văn bản được chia sẻ đã được cắt còn ${limit} ký tự đầu tiên.`,
+    sharedTextFailed: 'Không thể nhận văn bản được chia sẻ.',
   },
   zh: {
     back: '返回',
@@ -307,6 +342,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     copyFailed: '無法複製文字。',
     shareFailed: '無法分享文字。',
     tabFailed: '此分頁發生錯誤。',
+    sharedTextShortened: (limit) => `分享的文字已截為前 ${limit} 個字元。`,
+    sharedTextFailed: '無法接收分享的文字。',
   },
 };
 
