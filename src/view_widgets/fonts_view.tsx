@@ -9,6 +9,7 @@ import { ActionButtons } from '../widgets/action_row';
 import { ownDirectionStyles } from '../widgets/own_direction';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
+import { useSharedInput } from './shared_input';
 import { useTextActions } from './use_text_actions';
 
 export const fontsInputLimit = 5000;
@@ -87,6 +88,9 @@ export function FontsView() {
     setInput(text);
     _onInputChanged();
   }
+
+  // A text shared into the app replaces what was typed.
+  useSharedInput(onChangeText);
 
   return (
     <View style={styles.tab}>
