@@ -13,10 +13,15 @@ after(() => session?.close());
 
 const limit = { timeout: 120_000 };
 
-/** Opens the app at the share target's address with these parameters, as the browser does for a share. */
-async function openShared(session, params) {
+/** The share target's address for a share of these parameters, as the browser opens it. */
+function shareAddress(params) {
+  return `${session.url}/home?${new URLSearchParams(params)}`;
+}
+
+/** Opens the app, then the share target's address with these parameters. */
+async function openShared(params) {
   const opened = await openApp(session);
-  await opened.page.goto(`${session.url}/home?${new URLSearchParams(params)}`);
+  await opened.page.goto(shareAddress(params));
   await opened.page.getByRole('tab').first().waitFor();
   return opened;
 }
@@ -36,7 +41,7 @@ function pathOf(page) {
 }
 
 test('a shared text opens on the fonts tab with its cards, and leaves the address', limit, async () => {
-  const { page, context, problems } = await openShared(session, { text: 'Hi 10', title: 'A page' });
+  const { page, context, problems } = await openShared({ text: 'Hi 10', title: 'A page' });
 
   await waitForValue(page, 'Enter text', 'Hi 10');
   assert.equal(await selectedTab(page), 'Fonts');
@@ -53,12 +58,12 @@ test('a shared text opens on the fonts tab with its cards, and leaves the addres
 });
 
 test('the title stands in for a missing text, with the shared address on a line after it', limit, async () => {
-  const { page, context, problems } = await openShared(session, { title: 'A page', url: 'https://example.org/a?b=1' });
+  const { page, context, problems } = await openShared({ title: 'A page', url: 'https://example.org/a?b=1' });
   await waitForValue(page, 'Enter text', 'A page\nhttps://example.org/a?b=1');
   assert.equal(pathOf(page), '/home');
   await context.close();
 
-  const again = await openShared(session, { text: 'See https://example.org/', url: 'https://example.org/' });
+  const again = await openShared({ text: 'See https://example.org/', url: 'https://example.org/' });
   await waitForValue(again.page, 'Enter text', 'See https://example.org/');
   assert.deepEqual([...problems, ...again.problems], []);
   await again.context.close();
@@ -67,7 +72,7 @@ test('the title stands in for a missing text, with the shared address on a line 
 test('a text over the field\'s limit keeps its first 5000 characters and says it was shortened', limit, async () => {
   // The 5000th character is an accented letter of two code points, and it stays whole.
   const kept = `${'x'.repeat(4999)}e\u0301`;
-  const { page, context, problems } = await openShared(session, { text: `${kept}e\u0301 and more` });
+  const { page, context, problems } = await openShared({ text: `${kept}e\u0301 and more` });
 
   await waitForValue(page, 'Enter text', kept);
   await visible(page.getByText('The shared text was cut to its first 5,000 characters.', { exact: true })).waitFor();
@@ -77,7 +82,7 @@ test('a text over the field\'s limit keeps its first 5000 characters and says it
 });
 
 test('an empty share changes nothing, and its parameters leave the address too', limit, async () => {
-  const { page, context, problems } = await openShared(session, { text: '', title: '', url: '' });
+  const { page, context, problems } = await openShared({ text: '', title: '', url: '' });
 
   assert.equal(await selectedTab(page), 'Repeater');
   assert.equal(pathOf(page), '/home');
@@ -89,7 +94,7 @@ test('an empty share changes nothing, and its parameters leave the address too',
 });
 
 test('after a share, the language page and the way back keep the parameters out of the address', limit, async () => {
-  const { page, context, problems } = await openShared(session, { text: 'Hi 10' });
+  const { page, context, problems } = await openShared({ text: 'Hi 10' });
   await waitForValue(page, 'Enter text', 'Hi 10');
 
   await tab(page, 'Settings').click();
@@ -101,6 +106,20 @@ test('after a share, the language page and the way back keep the parameters out 
   assert.equal(pathOf(page), '/home');
   await tab(page, 'Fonts').click();
   assert.equal(await field(page, 'Enter text').inputValue(), 'Hi 10');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('with the network gone after the first visit, a share still opens on the fonts tab', limit, async () => {
+  const { page, context, problems } = await openApp(session);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+
+  await page.goto(shareAddress({ text: 'Hi 10' }));
+
+  await waitForValue(page, 'Enter text', 'Hi 10');
+  assert.equal(await firstCardText(page), '𝓗𝓲 10');
+  assert.equal(pathOf(page), '/home');
   assert.deepEqual(problems, []);
   await context.close();
 });

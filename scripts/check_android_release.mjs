@@ -1,7 +1,8 @@
 // Checks the Android project that `expo prebuild -p android` wrote into <folder>/android against
 // scripts/android_release.json: the permissions the release asks for (the app's manifest merged
 // with the main manifests of the native libraries it links, as Gradle merges them), the
-// application id, the version code, the orientation, and the settings in strings.xml.
+// application id, the version code, the orientation, the shares the app receives from other apps,
+// and the settings in strings.xml.
 // A change to any of them must be made in that file too, so that none goes unnoticed.
 // Usage: node scripts/check_android_release.mjs <folder>
 import { execFileSync } from 'node:child_process';
@@ -54,11 +55,22 @@ const manifest = read('app/src/main/AndroidManifest.xml');
 const gradle = read('app/build.gradle');
 const strings = read('app/src/main/res/values/strings.xml');
 const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+const mainActivityBody = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>([\s\S]*?)<\/activity>/.exec(manifest)?.[1] ?? '';
+
+/** What the main activity takes from other apps: "action MIME-type" for every intent filter with a type. */
+function sharesReceived(activity) {
+  const names = (filter, pattern) => [...filter.matchAll(pattern)].map(([, name]) => name);
+  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].flatMap(([filter]) => {
+    const types = names(filter, /android:mimeType="([^"]+)"/g);
+    return names(filter, /<action\b[^>]*android:name="([^"]+)"/g).flatMap((action) => types.map((type) => `${action} ${type}`));
+  });
+}
 const actual = {
   applicationId: /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
   versionCode: Number(/versionCode\s+(\d+)/.exec(gradle)?.[1]),
   orientation: /android:screenOrientation="([^"]+)"/.exec(mainActivity)?.[1],
   permissions: mergedPermissions(manifest),
+  sharesReceived: sharesReceived(mainActivityBody),
   strings: Object.fromEntries(
     Object.keys(expected.strings).map((name) => [name, new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1]]),
   ),
