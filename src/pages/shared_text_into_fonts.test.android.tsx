@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ShareIntent } from 'expo-share-intent';
 
 import { controlLabels } from '../l10n/control_labels';
-import { LocaleProviderContext } from '../locale_context';
-import { LocaleProvider } from '../locale_provider';
-import { MyApp } from '../main';
 import { logError } from '../platform/log';
-import { allTabsDrawn } from './home_page.fixture';
+import { startApp, tapTab } from './home_page.fixture';
 
 // The share-intent module at its boundary: a test sends a share as the native module would hand it
 // to the hook, or starts the app with one, as when a share launches it.
@@ -62,26 +60,11 @@ function textShare(text: string | null, title?: string): ShareIntent {
   return { files: null, text, webUrl: null, type: 'text', meta: { title } };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   intents.atLaunch = noShare;
 });
-
-async function startApp() {
-  const localeProvider = new LocaleProvider(undefined, () => 'en-US');
-  await localeProvider.initLocale();
-  render(
-    <LocaleProviderContext.Provider value={localeProvider}>
-      <MyApp />
-    </LocaleProviderContext.Provider>,
-  );
-  await screen.findByText('Glyphora');
-  await allTabsDrawn();
-}
-
-function tapTab(index: number) {
-  fireEvent.press(screen.getAllByRole('tab')[index]);
-}
 
 function selectedTab(): string {
   return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
