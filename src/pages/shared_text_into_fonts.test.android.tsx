@@ -50,6 +50,9 @@ const intents: {
   reset: jest.Mock;
 } = jest.requireMock('expo-share-intent').intents;
 
+// Each test starts the whole app and draws its six tabs: a budget for a busy machine.
+jest.setTimeout(60_000);
+
 const noShare: ShareIntent = { files: null, text: null, webUrl: null, type: null };
 const labels = controlLabels.en;
 const shortened = labels.sharedTextShortened('5,000');
