@@ -8,14 +8,9 @@ import { MyApp } from '../main';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { homeTabs } from './home_tabs';
 
-/**
- * Waits until the home page has drawn all its tabs: the hidden ones follow the first frame, one per
- * frame, which on a busy machine can take well over waitFor's usual second.
- */
+/** Waits until the home page has drawn all its tabs: the hidden ones follow the first frame. */
 export async function allTabsDrawn(): Promise<void> {
-  await waitFor(() => expect(screen.UNSAFE_getAllByType(TabBoundary)).toHaveLength(homeTabs.length), {
-    timeout: 30_000,
-  });
+  await waitFor(() => expect(screen.UNSAFE_getAllByType(TabBoundary)).toHaveLength(homeTabs.length));
 }
 
 /** The app as it starts on an English device, with the preference store holding `stored`, all its tabs drawn. */
