@@ -4,8 +4,6 @@ import { useEffect, useEffectEvent } from 'react';
 import { logError } from './log';
 import type { SharedTextHandlers } from './shared_text';
 
-export type { SharedTextHandlers } from './shared_text';
-
 /**
  * Texts shared into the app with ACTION_SEND, whether they start it or reach it while it runs:
  * each one is handed to `onShared` once, then cleared.

@@ -3,8 +3,6 @@ import { useEffect, useEffectEvent } from 'react';
 import type { SharedParts } from '../text/shared_text';
 import type { SharedTextHandlers } from './shared_text';
 
-export type { SharedTextHandlers } from './shared_text';
-
 /** The parameters that the installed app's share target puts into the home page's address. */
 const sharedNames = ['text', 'title', 'url'] as const;
 
