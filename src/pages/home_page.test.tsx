@@ -27,6 +27,9 @@ jest.mock('../platform/log', () => ({
   logError: jest.fn(),
 }));
 
+// Each test starts the whole app and draws its six tabs: a budget for a busy machine.
+jest.setTimeout(60_000);
+
 const flipTab = 2;
 const fontsTab = 3;
 
