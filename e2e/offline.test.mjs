@@ -97,6 +97,12 @@ test('the page links the manifest, the theme colour and the touch icon; every ic
       theme_color: '#8F4C38',
       background_color: '#FF5722',
       icons: undefined,
+      share_target: {
+        action: '/home',
+        method: 'GET',
+        enctype: 'application/x-www-form-urlencoded',
+        params: { title: 'title', text: 'text', url: 'url' },
+      },
     },
   );
   const icons = manifest.icons.map(({ sizes, purpose, type }) => ({ sizes, purpose, type }));

@@ -3,7 +3,8 @@
 // exports with their URL schemes (the app's manifest merged with the main manifests of the native
 // libraries it links, as Gradle merges a release), the application id, the version code and name,
 // the SDK levels (React Native's version catalog as Gradle resolves it), the release signing
-// config, backup, the orientation, the night mode set at start and the settings in strings.xml.
+// config, backup, the orientation, the night mode set at start, the shares the app receives from
+// other apps and the settings in strings.xml.
 // A change to any of them must be made in that file too, so that none goes unnoticed. Two rules
 // hold whatever that file says: a release is never signed with the debug key, and it targets
 // SDK 36 or later.
@@ -150,6 +151,16 @@ const strings = read('app/src/main/res/values/strings.xml');
 const libraries = libraryManifests();
 const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+const mainActivityBody = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>([\s\S]*?)<\/activity>/.exec(manifest)?.[1] ?? '';
+
+/** What the main activity takes from other apps: "action MIME-type" for every intent filter with a type. */
+function sharesReceived(activity) {
+  const names = (filter, pattern) => [...filter.matchAll(pattern)].map(([, name]) => name);
+  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].flatMap(([filter]) => {
+    const types = names(filter, /android:mimeType="([^"]+)"/g);
+    return names(filter, /<action\b[^>]*android:name="([^"]+)"/g).flatMap((action) => types.map((type) => `${action} ${type}`));
+  });
+}
 const actual = {
   applicationId: /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
   versionCode: Number(/versionCode\s+(\d+)/.exec(gradle)?.[1]),
@@ -162,6 +173,7 @@ const actual = {
   exportedComponents: exportedComponents([manifest, ...libraries]),
   urlSchemes: urlSchemes([manifest, ...libraries]),
   nightModeAtStart: nightModeAtStart(),
+  sharesReceived: sharesReceived(mainActivityBody),
   strings: Object.fromEntries(
     Object.keys(expected.strings).map((name) => [name, new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1]]),
   ),

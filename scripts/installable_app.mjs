@@ -48,6 +48,13 @@ export function webManifest(config) {
       type: 'image/png',
       purpose,
     })),
+    // The installed app takes texts shared from other apps: they open the home page with these parameters.
+    share_target: {
+      action: '/home',
+      method: 'GET',
+      enctype: 'application/x-www-form-urlencoded',
+      params: { title: 'title', text: 'text', url: 'url' },
+    },
   };
 }
 

@@ -33,6 +33,8 @@ const labelKeys = [
   'separator',
   'appFailed',
   'tryAgain',
+  'sharedTextShortened',
+  'sharedTextFailed',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
@@ -80,6 +82,7 @@ describe('control labels', () => {
     expect(labels.shareStyle(name)).toContain(name);
     expect(labels.copyStyle(name)).not.toBe(labels.copyStyle(labels.styleNames.script));
     expect(labels.styledText(name, 'Hi 10')).toMatch(new RegExp(`^${name}\\s?[:：]\\s?Hi 10$`));
+    expect(labels.sharedTextShortened('5,000')).toContain('5,000');
   });
 
   it.each<[Locale, string]>([

@@ -48,6 +48,9 @@ export type ControlLabels = {
   readonly appFailed: string;
   /** The button that draws a failed tab or the failed app again. */
   readonly tryAgain: string;
+  /** A text shared into the app that was cut to the field's limit; `limit` is already formatted. */
+  readonly sharedTextShortened: (limit: string) => string;
+  readonly sharedTextFailed: string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -111,6 +114,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'فاصل',
     appFailed: 'حدث خطأ ما.',
     tryAgain: 'إعادة المحاولة',
+    sharedTextShortened: (limit) => `تم تقصير النص المُشارَك إلى أول ${limit} حرف.`,
+    sharedTextFailed: 'تعذّر استلام النص المُشارَك.',
   },
   bn: {
     back: 'ফিরে যান',
@@ -172,6 +177,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'বিভাজক',
     appFailed: 'কিছু একটা সমস্যা হয়েছে।',
     tryAgain: 'আবার চেষ্টা করুন',
+    sharedTextShortened: (limit) => `শেয়ার করা লেখাটির প্রথম ${limit}টি অক্ষর রাখা হয়েছে।`,
+    sharedTextFailed: 'শেয়ার করা লেখাটি গ্রহণ করা যায়নি।',
   },
   de: {
     back: 'Zurück',
@@ -233,6 +240,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Trennzeichen',
     appFailed: 'Etwas ist schiefgelaufen.',
     tryAgain: 'Erneut versuchen',
+    sharedTextShortened: (limit) => `Der geteilte Text wurde auf seine ersten ${limit} Zeichen gekürzt.`,
+    sharedTextFailed: 'Der geteilte Text konnte nicht empfangen werden.',
   },
   en: {
     back: 'Back',
@@ -294,6 +303,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Separator',
     appFailed: 'Something went wrong.',
     tryAgain: 'Try again',
+    sharedTextShortened: (limit) => `The shared text was cut to its first ${limit} characters.`,
+    sharedTextFailed: 'The shared text could not be received.',
   },
   es: {
     back: 'Atrás',
@@ -355,6 +366,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Separador',
     appFailed: 'Algo salió mal.',
     tryAgain: 'Reintentar',
+    sharedTextShortened: (limit) => `El texto compartido se recortó a sus primeros ${limit} caracteres.`,
+    sharedTextFailed: 'No se pudo recibir el texto compartido.',
   },
   fr: {
     back: 'Retour',
@@ -416,6 +429,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Séparateur',
     appFailed: 'Un problème est survenu.',
     tryAgain: 'Réessayer',
+    sharedTextShortened: (limit) => `Le texte partagé a été réduit à ses ${limit} premiers caractères.`,
+    sharedTextFailed: 'Le texte partagé n’a pas pu être reçu.',
   },
   hi: {
     back: 'वापस जाएं',
@@ -477,6 +492,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'विभाजक',
     appFailed: 'कुछ गड़बड़ हो गई।',
     tryAgain: 'फिर से कोशिश करें',
+    sharedTextShortened: (limit) => `शेयर किया गया टेक्स्ट पहले ${limit} वर्णों तक छोटा कर दिया गया।`,
+    sharedTextFailed: 'शेयर किया गया टेक्स्ट नहीं मिल सका।',
   },
   id: {
     back: 'Kembali',
@@ -538,6 +555,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Pemisah',
     appFailed: 'Terjadi kesalahan.',
     tryAgain: 'Coba lagi',
+    sharedTextShortened: (limit) => `Teks yang dibagikan dipotong menjadi ${limit} karakter pertamanya.`,
+    sharedTextFailed: 'Teks yang dibagikan tidak dapat diterima.',
   },
   it: {
     back: 'Indietro',
@@ -599,6 +618,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Separatore',
     appFailed: 'Si è verificato un problema.',
     tryAgain: 'Riprova',
+    sharedTextShortened: (limit) => `Il testo condiviso è stato ridotto ai primi ${limit} caratteri.`,
+    sharedTextFailed: 'Non è stato possibile ricevere il testo condiviso.',
   },
   ja: {
     back: '戻る',
@@ -660,6 +681,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: '区切り文字',
     appFailed: '問題が発生しました。',
     tryAgain: '再試行',
+    sharedTextShortened: (limit) => `共有されたテキストは先頭の${limit}文字に切り詰められました。`,
+    sharedTextFailed: '共有されたテキストを受け取れませんでした。',
   },
   ko: {
     back: '뒤로',
@@ -721,6 +744,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: '구분자',
     appFailed: '문제가 발생했습니다.',
     tryAgain: '다시 시도',
+    sharedTextShortened: (limit) => `공유된 텍스트를 앞의 ${limit}자까지만 남겼습니다.`,
+    sharedTextFailed: '공유된 텍스트를 받을 수 없습니다.',
   },
   ms: {
     back: 'Kembali',
@@ -782,6 +807,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Pemisah',
     appFailed: 'Berlaku masalah.',
     tryAgain: 'Cuba lagi',
+    sharedTextShortened: (limit) => `Teks yang dikongsi dipendekkan kepada ${limit} aksara pertamanya.`,
+    sharedTextFailed: 'Teks yang dikongsi tidak dapat diterima.',
   },
   pt: {
     back: 'Voltar',
@@ -843,6 +870,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Separador',
     appFailed: 'Algo deu errado.',
     tryAgain: 'Tentar novamente',
+    sharedTextShortened: (limit) => `O texto compartilhado foi cortado nos primeiros ${limit} caracteres.`,
+    sharedTextFailed: 'Não foi possível receber o texto compartilhado.',
   },
   ru: {
     back: 'Назад',
@@ -904,6 +933,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Разделитель',
     appFailed: 'Что-то пошло не так.',
     tryAgain: 'Повторить',
+    sharedTextShortened: (limit) => `Текст, которым поделились, сокращён до первых ${limit} символов.`,
+    sharedTextFailed: 'Не удалось получить текст, которым поделились.',
   },
   tr: {
     back: 'Geri',
@@ -965,6 +996,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Ayırıcı',
     appFailed: 'Bir sorun oluştu.',
     tryAgain: 'Tekrar dene',
+    sharedTextShortened: (limit) => `Paylaşılan metin ilk ${limit} karakterine kısaltıldı.`,
+    sharedTextFailed: 'Paylaşılan metin alınamadı.',
   },
   vi: {
     back: 'Quay lại',
@@ -1026,6 +1059,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: 'Dấu phân cách',
     appFailed: 'Đã xảy ra lỗi.',
     tryAgain: 'Thử lại',
+    sharedTextShortened: (limit) => `Văn bản được chia sẻ đã được cắt còn ${limit} ký tự đầu tiên.`,
+    sharedTextFailed: 'Không thể nhận văn bản được chia sẻ.',
   },
   zh: {
     back: '返回',
@@ -1087,6 +1122,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     separator: '分隔符號',
     appFailed: '發生錯誤。',
     tryAgain: '重試',
+    sharedTextShortened: (limit) => `分享的文字已截為前 ${limit} 個字元。`,
+    sharedTextFailed: '無法接收分享的文字。',
   },
 };
 

@@ -1,6 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { heavyTestBudget } from '../test_budget';
+import { LocaleProviderContext } from '../locale_context';
+import { LocaleProvider } from '../locale_provider';
+import { MyApp } from '../main';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { homeTabs } from './home_tabs';
 
@@ -19,4 +24,17 @@ export async function homePageShown(): Promise<void> {
   if (drawn !== homeTabs.length) {
     throw new Error(`The home page drew ${drawn} of its ${homeTabs.length} tabs with its first frame`);
   }
+}
+
+/** The app as it starts on an English device, with the preference store holding `stored`, all its tabs drawn. */
+export async function startApp(stored: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const localeProvider = new LocaleProvider(undefined, () => 'en-US');
+  await localeProvider.initLocale();
+  render(createElement(LocaleProviderContext.Provider, { value: localeProvider }, createElement(MyApp)));
+  await homePageShown();
+}
+
+export function tapTab(index: number): void {
+  fireEvent.press(screen.getAllByRole('tab')[index]);
 }

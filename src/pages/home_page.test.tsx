@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { controlLabels } from '../l10n/control_labels';
-import { LocaleProviderContext } from '../locale_context';
-import { LocaleProvider } from '../locale_provider';
-import { MyApp } from '../main';
-import { homePageShown } from './home_page.fixture';
+import { startApp, tapTab } from './home_page.fixture';
 import { logError } from '../platform/log';
 import { storeReview } from '../platform/store_review';
 import { heavyTestBudget } from '../test_budget';
@@ -40,6 +37,9 @@ jest.mock('../platform/log', () => ({
   logError: jest.fn(),
 }));
 
+// Each test starts the whole app and draws its six tabs: a budget for a busy machine.
+jest.setTimeout(60_000);
+
 const flipTab = 2;
 const fontsTab = 3;
 
@@ -57,23 +57,6 @@ afterEach(() => {
   consoleError.mockRestore();
   jest.useRealTimers();
 });
-
-/** The app as it starts, with the preference store holding `stored`. */
-async function startApp(stored: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(stored));
-  const localeProvider = new LocaleProvider(undefined, () => 'en-US');
-  await localeProvider.initLocale();
-  render(
-    <LocaleProviderContext.Provider value={localeProvider}>
-      <MyApp />
-    </LocaleProviderContext.Provider>,
-  );
-  await homePageShown();
-}
-
-function tapTab(index: number) {
-  fireEvent.press(screen.getAllByRole('tab')[index]);
-}
 
 describe('the review reminder', () => {
   it('records the first launch, and asks for nothing in that run', async () => {

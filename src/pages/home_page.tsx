@@ -11,9 +11,14 @@ import { NoticeSlot } from '../widgets/snack_queue';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
+import { fontsInputLimit } from '../view_widgets/fonts_view';
+import { SharedInputContext } from '../view_widgets/shared_input';
 import { useDrawnTabs } from './drawn_tabs';
 import { homeTabs } from './home_tabs';
 import { ReviewReminder } from './review_reminder';
+import { useSharedTextIntoFonts } from './shared_text_into_fonts';
+
+const fontsTab = homeTabs.findIndex(({ label }) => label === 'fontsApp');
 
 /** Hides a kept-alive tab from sight, touch and screen readers. */
 function TabSlot({ visible, children }: { visible: boolean; children: React.ReactNode }) {
@@ -34,6 +39,7 @@ export function MyHomePage({ title }: { title: string }) {
   const { colors } = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const drawn = useDrawnTabs(homeTabs.length, selectedIndex);
+  const sharedInput = useSharedTextIntoFonts(fontsInputLimit, () => onItemTapped(fontsTab));
 
   useEffect(() => {
     const reminder = new ReviewReminder(preferences, storeReview);
@@ -59,7 +65,7 @@ export function MyHomePage({ title }: { title: string }) {
           <TabSlot key={icon} visible={index === selectedIndex}>
             {drawn[index] && (
               <TabBoundary name={label}>
-                <TabView />
+                <SharedInputContext.Provider value={sharedInput}><TabView /></SharedInputContext.Provider>
               </TabBoundary>
             )}
           </TabSlot>

@@ -12,6 +12,7 @@ import { ActionButtons } from '../widgets/action_row';
 import { ownDirection } from '../widgets/own_direction';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
+import { useSharedInput } from './shared_input';
 import { useTextActions } from './use_text_actions';
 
 export const fontsInputLimit = 5000;
@@ -153,6 +154,9 @@ export function FontsView() {
     styleList.map((_style, offset) => (
       <CardForReplacedText key={first + offset} index={first + offset} shownTexts={shownTexts} />
     ));
+
+  // A text shared into the app replaces what was typed.
+  useSharedInput(setInputText);
 
   return (
     <View style={styles.tab}>

@@ -1,0 +1,33 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import { useControlLabels, useLanguageCode } from '../l10n/use_localizations';
+import { useSharedText } from '../platform/shared_text';
+import { incomingText } from '../text/shared_text';
+import type { SharedInput } from '../view_widgets/shared_input';
+import { useSnackQueue } from '../widgets/snack_queue';
+
+/**
+ * Texts shared into the app go to the fonts tab: `showFontsTab` selects it, on the home page also
+ * when another page lay over it, and the returned value carries the text for the tab's field, cut
+ * to its `limit` with a notice that says so. A share without text changes nothing.
+ */
+export function useSharedTextIntoFonts(limit: number, showFontsTab: () => void): SharedInput | undefined {
+  const [shared, setShared] = useState<SharedInput>();
+  const navigation = useContext(NavigationContext);
+  const labels = useControlLabels();
+  const languageCode = useLanguageCode();
+  const showNotice = useSnackQueue();
+  useSharedText({
+    onShared(parts) {
+      const incoming = incomingText(parts, limit);
+      if (incoming === undefined) return;
+      if (navigation?.isFocused() === false) navigation.navigate('/home', undefined, { pop: true });
+      showFontsTab();
+      setShared({ text: incoming.text });
+      if (incoming.shortened) showNotice(labels.sharedTextShortened(new Intl.NumberFormat(languageCode).format(limit)));
+    },
+    onFailed: () => showNotice(labels.sharedTextFailed),
+  });
+  return shared;
+}

@@ -1,0 +1,32 @@
+import { truncateGraphemes } from './graphemes';
+
+/** What a share from another app or from the browser hands over; any part may be missing or empty. */
+export type SharedParts = {
+  readonly text?: string | null;
+  readonly title?: string | null;
+  readonly url?: string | null;
+};
+
+/**
+ * The text a share stands for: its text, else its title, and then its address on a line of its own,
+ * unless that text already holds the address. Empty when the share carries nothing.
+ */
+export function composeSharedText({ text, title, url }: SharedParts): string {
+  const body = text || title || '';
+  if (!url || body.includes(url)) return body;
+  return body === '' ? url : `${body}\n${url}`;
+}
+
+/** A shared text as a field takes it, and whether it had to be cut to fit. */
+export type IncomingText = { readonly text: string; readonly shortened: boolean };
+
+/**
+ * The shared text for a field of at most `max` user-perceived characters: its first `max` grapheme
+ * clusters. Undefined for a share that carries no text, which leaves the field as it is.
+ */
+export function incomingText(shared: SharedParts, max: number): IncomingText | undefined {
+  const whole = composeSharedText(shared);
+  if (whole === '') return undefined;
+  const text = truncateGraphemes(whole, max);
+  return { text, shortened: text.length < whole.length };
+}
