@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ShareIntent } from 'expo-share-intent';
 
 import { controlLabels } from '../l10n/control_labels';
 import { logError } from '../platform/log';
+import { heavyTestBudget } from '../test_budget';
 import { startApp, tapTab } from './home_page.fixture';
 
 jest.mock('./drawn_tabs');
@@ -53,7 +54,7 @@ const intents: {
 } = jest.requireMock('expo-share-intent').intents;
 
 // Each test starts the whole app and draws its six tabs: a budget for a busy machine.
-jest.setTimeout(60_000);
+jest.setTimeout(heavyTestBudget);
 
 const noShare: ShareIntent = { files: null, text: null, webUrl: null, type: null };
 const labels = controlLabels.en;
@@ -187,7 +188,8 @@ it('opens on the fonts tab with the text that a share launched the app with', as
 
   await startApp();
 
-  expect(selectedTab()).toBe('Fonts');
+  // The share is taken in an effect of the first frame, the fonts tab selected in the frame after it.
+  await waitFor(() => expect(selectedTab()).toBe('Fonts'));
   expect(shownInput()).toBe('Hi 10');
   expect(screen.getByText('𝓗𝓲 10')).toBeVisible();
   expect(intents.reset).toHaveBeenCalledTimes(1);
