@@ -50,12 +50,8 @@ export function ConverterLayout({
   const [mainAction] = useState(() => new MainAction());
   return (
     <MainActionContext.Provider value={mainAction}>
-      <ScrollView
-        style={styles.tab}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        {...mainActionKeys(() => mainAction.press())}
-      >
+      <View style={styles.tab} {...mainActionKeys(() => mainAction.press())}>
+        <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.result, { minHeight: resultMinHeight(fontScale) }]}>
           <NestedListScope>
             <ResultField controller={output._outputController} />
@@ -70,7 +66,8 @@ export function ConverterLayout({
         />
         {children}
         <View style={styles.smallGap} />
-      </ScrollView>
+        </ScrollView>
+      </View>
     </MainActionContext.Provider>
   );
 }
