@@ -1,7 +1,7 @@
 import { renderTab } from '../view_widgets/test_utils';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MyHomePage } from '../pages/home_page';
 
@@ -20,7 +20,8 @@ function setFontScale(fontScale: number) {
 
 afterEach(() => setFontScale(1));
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style);
 
 /** The view around the label's text that places it on the frame. */
 function labelPlace(text: string) {
