@@ -149,7 +149,11 @@ it("leaves Android's back gesture to the page while a notice shows", () => {
 it('keeps the same room at the bottom whether a notice shows or not, so nothing above it moves', () => {
   renderQueue();
   const [region] = regions();
-  const strip = () => StyleSheet.flatten(region.parent!.props.style);
+  const strip = () => {
+    let node = region.parent;
+    while (node !== null && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
   const empty = strip();
   expect(empty.height).toBeGreaterThanOrEqual(64);
   notify(1);
