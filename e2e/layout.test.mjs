@@ -24,10 +24,19 @@ async function fillInputs(page) {
   if (await field(page, 'Enter number').count()) await field(page, 'Enter number').fill('2');
 }
 
-/** Waits until the result field on screen holds a text. */
-async function waitForResult(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('textarea[aria-label="Result"]')].some((area) => area.checkVisibility() && area.value !== ''),
+/** The text of the result field on screen. */
+function resultText(page) {
+  return field(page, 'Result').inputValue();
+}
+
+/** Waits until the result field on screen holds a text other than `previous`. */
+async function waitForResult(page, previous = '') {
+  await page.waitForFunction(
+    (old) =>
+      [...document.querySelectorAll('textarea[aria-label="Result"]')].some(
+        (area) => area.checkVisibility() && area.value !== '' && area.value !== old,
+      ),
+    previous,
   );
 }
 
@@ -55,19 +64,25 @@ test('320 × 640: every control of every tab inside the window and no text cut, 
   assert.deepEqual(faults, []);
 }, 600_000);
 
-test('360 × 400: each converter tab scrolls its main button into reach, and the button converts', async () => {
-  const { page, context, problems } = await openApp(session, { viewport: { width: 360, height: 400 } });
-  assert.deepEqual(await faultsOfEveryTab(page), []);
-  for (const [name, main] of converters) {
-    await tab(page, name).click();
-    await fillInputs(page);
-    // A click scrolls the button into sight first, and fails if anything lies over it.
-    await button(page, main).click();
-    await waitForResult(page);
-  }
-  assert.deepEqual(problems, []);
-  await context.close();
-}, 120_000);
+for (const [width, height, what] of [
+  [360, 400, 'a short window'],
+  [800, 360, 'a phone in landscape'],
+]) {
+  test(`${width} × ${height}, ${what}: each converter tab scrolls its main button into reach, and it converts`, async () => {
+    const { page, context, problems } = await openApp(session, { viewport: { width, height } });
+    assert.deepEqual(await faultsOfEveryTab(page), []);
+    for (const [name, main] of converters) {
+      await tab(page, name).click();
+      await fillInputs(page);
+      const previous = await resultText(page);
+      // A click scrolls the button into sight first, and fails if anything lies over it.
+      await button(page, main).click();
+      await waitForResult(page, previous);
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  }, 120_000);
+}
 
 /** The left and right edges of the element, rounded. */
 async function span(locator) {

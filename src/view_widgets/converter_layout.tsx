@@ -52,10 +52,13 @@ export function ConverterLayout({
     <MainActionContext.Provider value={mainAction}>
       <View style={styles.tab} {...mainActionKeys(() => mainAction.press())}>
         <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* Sized by the room left, never by the result's text, which scrolls inside it. */}
         <View style={[styles.result, { minHeight: resultMinHeight(fontScale) }]}>
-          <NestedListScope>
-            <ResultField controller={output._outputController} />
-          </NestedListScope>
+          <View style={StyleSheet.absoluteFill}>
+            <NestedListScope>
+              <ResultField controller={output._outputController} />
+            </NestedListScope>
+          </View>
         </View>
         <ActionRow
           showActions={output._showActions}
@@ -92,6 +95,6 @@ export function ConvertButton({ label, onPress }: { label: string; onPress: () =
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { flexGrow: 1, padding: 8, paddingBottom: 0 },
-  result: { flex: 1 },
+  result: { flexGrow: 1, flexBasis: 0 },
   smallGap: { height: 8 },
 });
