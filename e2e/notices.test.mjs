@@ -135,7 +135,8 @@ test('a notice moves no control: three quick copies give three notices, the cont
   assert.deepEqual(await Promise.all(controls.map(place)), before);
   for (const control of controls) assert.equal(await takesPresses(control), true);
 
-  // Escape sends the notice on screen away; the next shows, in order, until none is left.
+  // Escape sends the notice on screen away, wherever the focus is; the next shows, in order, until none is left.
+  await field(page, 'Enter text').focus();
   for (let left = 3; left > 0; left -= 1) {
     assert.equal(await notices(page).count(), 1, `one notice of ${left} on screen`);
     const shown = await notices(page).elementHandle();

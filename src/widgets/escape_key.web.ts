@@ -12,7 +12,8 @@ export function useEscapeKey(onEscape: () => void): void {
       event.preventDefault();
       latest.current();
     }
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Caught on its way down: a text field keeps its keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
 }
