@@ -84,7 +84,7 @@ function dismissKeyboardUnlessTyping(event: GestureResponderEvent) {
 }
 
 /** The widest that the tabs' content grows. */
-export const contentMaxWidth = 840;
+const contentMaxWidth = 840;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

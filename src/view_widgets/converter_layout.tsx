@@ -25,7 +25,7 @@ class MainAction {
 const MainActionContext = createContext<MainAction | null>(null);
 
 /** The smallest height of the result field: its padding and `resultMinLines` lines at the font scale. */
-export function resultMinHeight(fontScale: number): number {
+function resultMinHeight(fontScale: number): number {
   return 2 * 8 + resultMinLines * 24 * fontScale;
 }
 

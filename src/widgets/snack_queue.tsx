@@ -63,7 +63,7 @@ export function NoticeSlot() {
 }
 
 /** A one-line snack bar's height: its 48 high bar, or its text and padding at a large font, and its margins. */
-export function noticeStripHeight(fontScale: number): number {
+function noticeStripHeight(fontScale: number): number {
   return 2 * 8 + Math.max(48, 2 * 14 + 20 * fontScale);
 }
 
