@@ -51,24 +51,29 @@ export function ConverterLayout({
   return (
     <MainActionContext.Provider value={mainAction}>
       <View style={styles.tab} {...mainActionKeys(() => mainAction.press())}>
-        <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* Sized by the room left, never by the result's text, which scrolls inside it. */}
-        <View style={[styles.result, { minHeight: resultMinHeight(fontScale) }]}>
-          <View style={StyleSheet.absoluteFill}>
-            <NestedListScope>
-              <ResultField controller={output._outputController} />
-            </NestedListScope>
+        <ScrollView
+          style={styles.tab}
+          contentContainerStyle={styles.content}
+          // The buttons take their taps while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* Sized by the room left, never by the result's text, which scrolls inside it. */}
+          <View style={[styles.result, { minHeight: resultMinHeight(fontScale) }]}>
+            <View style={StyleSheet.absoluteFill}>
+              <NestedListScope>
+                <ResultField controller={output._outputController} />
+              </NestedListScope>
+            </View>
           </View>
-        </View>
-        <ActionRow
-          showActions={output._showActions}
-          leading={rowLeading}
-          onClearPressed={onClearPressed}
-          onCopyPressed={output._onCopyPressed}
-          onSharePressed={output._onSharePressed}
-        />
-        {children}
-        <View style={styles.smallGap} />
+          <ActionRow
+            showActions={output._showActions}
+            leading={rowLeading}
+            onClearPressed={onClearPressed}
+            onCopyPressed={output._onCopyPressed}
+            onSharePressed={output._onSharePressed}
+          />
+          {children}
+          <View style={styles.smallGap} />
         </ScrollView>
       </View>
     </MainActionContext.Provider>
