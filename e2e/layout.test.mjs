@@ -31,13 +31,16 @@ function resultText(page) {
 
 /** Waits until the result field on screen holds a text other than `previous`. */
 async function waitForResult(page, previous = '') {
-  await page.waitForFunction(
+  const waited = page.waitForFunction(
     (old) =>
       [...document.querySelectorAll('textarea[aria-label="Result"]')].some(
         (area) => area.checkVisibility() && area.value !== '' && area.value !== old,
       ),
     previous,
   );
+  await waited.catch((error) => {
+    throw new Error(`The result field on screen never showed a text other than ${JSON.stringify(previous)}`, { cause: error });
+  });
 }
 
 /** Shows each tab in turn, the converters with a result, and collects what is out of place. */
