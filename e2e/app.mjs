@@ -17,7 +17,7 @@ export function exportUnderTest() {
 }
 
 /** A phone-sized window. */
-const viewport = { width: 412, height: 915 };
+const phone = { width: 412, height: 915 };
 
 /** Starts the browser and the server of the export; `close()` stops both. */
 export function launch() {
@@ -25,11 +25,12 @@ export function launch() {
 }
 
 /**
- * Opens the app in a fresh browser profile (nothing stored) whose device language is `locale`.
+ * Opens the app in a fresh browser profile (nothing stored) whose device language is `locale`, in a
+ * window of `viewport` (a phone's when not given).
  * The page's share sheet is a stub that records what it was given; uncaught errors and console
  * errors are collected in `problems`.
  */
-export async function openApp(session, { locale = 'en-US' } = {}) {
+export async function openApp(session, { locale = 'en-US', viewport = phone } = {}) {
   const context = await session.browser.newContext({ locale, viewport });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url });
   await context.addInitScript(() => {

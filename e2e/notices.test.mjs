@@ -1,5 +1,6 @@
-// The copy notices: one at a time and in order, above the tab's own controls, which keep taking
-// presses while a notice shows; a swipe sends a notice away and the next one shows.
+// The copy notices: one at a time and in order, in a strip of their own at the bottom of the tab
+// area, so that no control moves or lies under one; a swipe or Escape sends a notice away and the
+// next one shows.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -109,6 +110,43 @@ test('blank: the lower number row takes presses while a notice shows', async () 
   await button(page, '2000').click();
   await waitForValue(page, 'Result', '_'.repeat(2000));
   assert.equal(await notices(page).count(), 1);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+/** Where the control lies on the page. */
+function place(locator) {
+  return locator.boundingBox();
+}
+
+test('a notice moves no control: three quick copies give three notices, the controls staying put', async () => {
+  const { page, context, problems } = await openApp(session);
+  await field(page, 'Enter text').fill('ab');
+  await field(page, 'Enter number').fill('3');
+  await button(page, 'Start').click();
+  await waitForValue(page, 'Result', 'ababab');
+  const controls = [button(page, 'Copy'), button(page, 'Start'), field(page, 'Enter number'), field(page, 'Enter text')];
+  const before = await Promise.all(controls.map(place));
+
+  // Each press lands where the first one did, whether a notice shows by then or not.
+  const copy = await place(button(page, 'Copy'));
+  for (let press = 0; press < 3; press += 1) await page.mouse.click(copy.x + copy.width / 2, copy.y + copy.height / 2);
+  await notices(page).waitFor();
+  assert.deepEqual(await Promise.all(controls.map(place)), before);
+  for (const control of controls) assert.equal(await takesPresses(control), true);
+
+  // Escape sends the notice on screen away, wherever the focus is; the next shows, in order, until none is left.
+  await field(page, 'Enter text').focus();
+  for (let left = 3; left > 0; left -= 1) {
+    assert.equal(await notices(page).count(), 1, `one notice of ${left} on screen`);
+    const shown = await notices(page).elementHandle();
+    await page.keyboard.press('Escape');
+    await waitUntilGone(shown);
+    if (left > 1) await notices(page).waitFor();
+  }
+  await notices(page).waitFor({ state: 'hidden' });
+  assert.equal(await liveRegionText(page), '');
+  assert.deepEqual(await Promise.all(controls.map(place)), before);
   assert.deepEqual(problems, []);
   await context.close();
 });

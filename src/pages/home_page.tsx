@@ -61,16 +61,21 @@ export function MyHomePage({ title }: { title: string }) {
     >
       <TitleBar title={title} />
       <KeyboardLift>
-        {homeTabs.map(({ view: TabView, label, icon }, index) => (
-          <TabSlot key={icon} visible={index === selectedIndex}>
-            {drawn[index] && (
-              <TabBoundary name={label}>
-                <SharedInputContext.Provider value={sharedInput}><TabView /></SharedInputContext.Provider>
-              </TabBoundary>
-            )}
-          </TabSlot>
-        ))}
-        <NoticeSlot />
+        {/* A column of a comfortable reading width in the middle of a wide window. */}
+        <View style={styles.column}>
+          {homeTabs.map(({ view: TabView, label, icon }, index) => (
+            <TabSlot key={icon} visible={index === selectedIndex}>
+              {drawn[index] && (
+                <TabBoundary name={label}>
+                  <SharedInputContext.Provider value={sharedInput}>
+                    <TabView />
+                  </SharedInputContext.Provider>
+                </TabBoundary>
+              )}
+            </TabSlot>
+          ))}
+          <NoticeSlot />
+        </View>
       </KeyboardLift>
       <NavigationBar
         destinations={homeTabs.map(({ label, icon }) => ({ label: strings[label], icon }))}
@@ -86,7 +91,11 @@ function dismissKeyboardUnlessTyping(event: GestureResponderEvent) {
   if (!isTapOnTextField(event)) Keyboard.dismiss();
 }
 
+/** The widest that the tabs' content grows. */
+const contentMaxWidth = 840;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
   hidden: { display: 'none' },
 });

@@ -50,7 +50,9 @@ export function RepeaterView() {
       onClearPressed={_onClearPressed}
       rowLeading={
         <View style={styles.switch}>
-          <Text variant="bodyLarge">{strings.newLine}</Text>
+          <Text variant="bodyLarge" style={styles.switchLabel}>
+            {strings.newLine}
+          </Text>
           <Switch value={_addNewLine} onValueChange={setAddNewLine} accessibilityLabel={strings.newLine} />
         </View>
       }
@@ -80,5 +82,6 @@ export function RepeaterView() {
 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 4 },
+  switchLabel: { flexShrink: 1 },
   smallGap: { height: 8 },
 });

@@ -27,6 +27,8 @@ function Tile({
     <List.Item
       title={title}
       titleStyle={leadingTextAlign}
+      // A long title wraps instead of being cut short.
+      titleNumberOfLines={0}
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ style }) => <List.Icon style={style} icon={icon} />}

@@ -51,7 +51,7 @@ export function ActionRow({ showActions, leading, ...handlers }: ActionRowProps)
   if (leading === undefined && !showActions) return <View style={styles.gap} />;
   return (
     <View style={[styles.row, leading === undefined ? null : styles.withLeading]}>
-      {leading}
+      {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
       {showActions ? <ActionButtons {...handlers} /> : null}
     </View>
   );
@@ -60,6 +60,8 @@ export function ActionRow({ showActions, leading, ...handlers }: ActionRowProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   withLeading: { justifyContent: 'space-between', alignItems: 'center', minHeight: 48 },
+  // A long leading label wraps, so that the buttons always fit beside it.
+  leading: { flexShrink: 1 },
   buttons: { flexDirection: 'row' },
   gap: { height: hiddenActionsGap },
 });

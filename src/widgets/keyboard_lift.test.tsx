@@ -62,8 +62,7 @@ describe('with the on-screen keyboard open', () => {
     keyboard('keyboardDidShow', keyboardTop, keyboardHeight);
     fireEvent.press(screen.getByRole('tab', { name: 'Fonts' }));
     fireEvent.changeText(screen.getByLabelText('Enter text'), 'abc');
-    // The only scroll view of the page: the list of the thirteen cards.
-    expect(liftAbove(screen.UNSAFE_getByType(ScrollView))).toBe(overlap);
+    expect(liftAbove(screen.getByRole('button', { name: 'Copy 13' }))).toBe(overlap);
   });
 
   it('follows a keyboard that changes its height, and lifts nothing that it does not cover', () => {
@@ -73,4 +72,28 @@ describe('with the on-screen keyboard open', () => {
     keyboard('keyboardDidShow', tabArea.y + tabArea.height + 10, 40);
     expect(liftAbove(screen.getByRole('button', { name: 'Start' }))).toBeUndefined();
   });
+
+  // Split screen and floating keyboards are reported with such heights, and a top that may lie anywhere.
+  it.each([0, -1, -keyboardHeight])('takes a keyboard of height %i for one that docks nowhere', (height) => {
+    renderTab(<MyHomePage title="Glyphora" />);
+    keyboard('keyboardDidShow', keyboardTop, keyboardHeight);
+    keyboard('keyboardDidShow', keyboardTop, height);
+    expect(liftAbove(screen.getByRole('button', { name: 'Start' }))).toBeUndefined();
+  });
 });
+
+describe('a tab with too little room', () => {
+  it.each(tabs)('lets the %s tab scroll, its buttons taking taps while the keyboard is open', (_tab, name, button) => {
+    renderTab(<MyHomePage title="Glyphora" />);
+    fireEvent.press(screen.getByRole('tab', { name }));
+    const scroller = scrollViewAround(screen.getByRole('button', { name: button }));
+    expect(scroller?.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(scrollViewAround(screen.getByLabelText('Result'))).toBe(scroller);
+  });
+});
+
+/** The nearest scroll view around this element. */
+function scrollViewAround(element: ReturnType<typeof screen.getByRole>) {
+  for (let node = element.parent; node !== null; node = node.parent) if (node.type === ScrollView) return node;
+  return undefined;
+}

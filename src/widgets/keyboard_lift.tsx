@@ -11,6 +11,11 @@ function useKeyboardOverlap(view: React.RefObject<View | null>): number {
   const [overlap, setOverlap] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }: KeyboardEvent) => {
+      // A floating keyboard, or one in split screen, is reported with a height of zero or less: it docks nowhere.
+      if (endCoordinates.height <= 0) {
+        setOverlap(0);
+        return;
+      }
       view.current?.measureInWindow((_x, y, _width, height) => {
         setOverlap(Math.max(0, y + height - endCoordinates.screenY));
       });

@@ -7,7 +7,12 @@ import { MaterialIcons, type MaterialIconName } from './icon';
 
 export type Destination = { label: string; icon: MaterialIconName };
 
-/** A Material 3 navigation bar whose selected destination alone shows its label. */
+/**
+ * A Material 3 navigation bar whose selected destination alone shows its label. The
+ * destinations share the width; on a narrow screen the selected one keeps the room its whole
+ * label needs and the others give it up, down to a touch target each. In a wide window they
+ * stay together in the middle.
+ */
 export function NavigationBar({
   destinations,
   selectedIndex,
@@ -33,15 +38,13 @@ export function NavigationBar({
             accessibilityLabel={label}
             aria-selected={selected}
             onPress={() => onDestinationSelected(index)}
-            style={styles.destination}
+            style={[styles.destination, selected && styles.selectedDestination]}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
               <MaterialIcons name={icon} size={24} color={navigationItemColor} />
             </View>
             {selected ? (
-              <Text style={styles.label} numberOfLines={1}>
-                {label}
-              </Text>
+              <Text style={styles.label}>{label}</Text>
             ) : null}
           </Pressable>
         );
@@ -51,9 +54,27 @@ export function NavigationBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', minHeight: 80 },
-  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'center', minHeight: 80 },
+  destination: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 48,
+    maxWidth: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 2,
+  },
+  selectedDestination: { flexShrink: 0 },
+  indicator: {
+    width: 64,
+    maxWidth: '100%',
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   indicatorSelected: { backgroundColor: navigationIndicatorColor },
-  label: { ...navigationLabelStyle, marginTop: 4 },
+  label: { ...navigationLabelStyle, marginTop: 4, textAlign: 'center' },
 });

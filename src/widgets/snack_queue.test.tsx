@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Button, PaperProvider, Snackbar } from 'react-native-paper';
 
 import type { LanguageCode } from '../l10n/app_localizations';
@@ -67,6 +67,14 @@ function drag(points: readonly (readonly [number, number])[]) {
   advance(500);
 }
 
+/** The polite live regions on screen. */
+function regions() {
+  return screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && (node.props['aria-live'] ?? node.props.accessibilityLiveRegion) === 'polite',
+  );
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   tapUnderneath.mockClear();
@@ -78,11 +86,6 @@ afterEach(() => {
 
 it('announces each notice through a live region that exists before the notice', () => {
   renderQueue();
-  const regions = () =>
-    screen.UNSAFE_root.findAll(
-      (node: { type: unknown; props: Record<string, unknown> }) =>
-        typeof node.type === 'string' && (node.props['aria-live'] ?? node.props.accessibilityLiveRegion) === 'polite',
-    );
   const [region] = regions();
   expect(region).toBeDefined();
   expect(within(region).queryByText(/Notice/)).toBeNull();
@@ -132,4 +135,29 @@ describe('a notice on screen', () => {
     advance(400);
     expect(shown()).toEqual(['Notice 3']);
   });
+});
+
+it("leaves Android's back gesture to the page while a notice shows", () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  renderQueue();
+  notify(2);
+  expect(shown()).toEqual(['Notice 1']);
+  expect(listen).not.toHaveBeenCalled();
+  listen.mockRestore();
+});
+
+it('keeps the same room at the bottom whether a notice shows or not, so nothing above it moves', () => {
+  renderQueue();
+  const [region] = regions();
+  const strip = () => {
+    let node = region.parent;
+    while (node !== null && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  const empty = strip();
+  expect(empty.height).toBeGreaterThanOrEqual(64);
+  notify(1);
+  expect(strip()).toEqual(empty);
+  // The notice lies over the strip from its bottom up, out of the area's layout.
+  expect(StyleSheet.flatten(region.props.style)).toMatchObject({ position: 'absolute', bottom: 0 });
 });

@@ -1,12 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { useLeadingTextAlign, useTextDirection } from '../l10n/use_localizations';
+import { useEscapeKey } from './escape_key';
 import { useSwipeDismiss } from './use_swipe_dismiss';
-
-/** As long as the snack bar takes to fade in. */
-const slideMs = 200;
 
 type Notice = { id: number; message: string };
 type Shown = { notice: Notice | undefined; dismiss: (id: number) => void };
@@ -45,34 +43,34 @@ export function useSnackQueue(): (message: string) => void {
 }
 
 /**
- * Where the notices appear: placed at the bottom of an area, in its layout, so
- * the area makes room for a notice (its controls slide up) instead of lying
- * under it. It stays mounted while empty: screen readers announce what is put
- * into a live region that already exists.
+ * Where the notices appear: a strip kept free at the bottom of an area, as high as a one-line
+ * notice, so that a notice never moves a control nor covers one; a longer one grows upwards
+ * over the content. It stays mounted while empty: screen readers announce what is put into a
+ * live region that already exists.
  */
 export function NoticeSlot() {
   const { notice, dismiss } = required(useContext(ShownContext));
-  const [height] = useState(() => new Animated.Value(0));
-
-  function onLayout(event: LayoutChangeEvent) {
-    const toValue = event.nativeEvent.layout.height;
-    Animated.timing(height, { toValue, duration: slideMs, useNativeDriver: false }).start();
-  }
-
+  const { fontScale } = useWindowDimensions();
   return (
-    <Animated.View role="status" aria-live="polite" style={[styles.slot, { height }]}>
-      <View style={styles.content} onLayout={onLayout}>
+    <View style={{ height: noticeStripHeight(fontScale) }}>
+      <View role="status" aria-live="polite" style={styles.content}>
         {notice ? (
           <SwipeableNotice key={notice.id} message={notice.message} onDismiss={() => dismiss(notice.id)} />
         ) : null}
       </View>
-    </Animated.View>
+    </View>
   );
+}
+
+/** A one-line snack bar's height: its 48 high bar, or its text and padding at a large font, and its margins. */
+function noticeStripHeight(fontScale: number): number {
+  return 2 * 8 + Math.max(48, 2 * 14 + 20 * fontScale);
 }
 
 /** A snack bar that leaves when its time is up or when it is swiped away sideways. */
 function SwipeableNotice({ message, onDismiss }: { message: string; onDismiss: () => void }) {
   const swipe = useSwipeDismiss(onDismiss);
+  useEscapeKey(onDismiss);
   const { colors } = useTheme();
   // The snack bar's own text would run left to right in every language.
   const direction = { writingDirection: useTextDirection() };
@@ -90,7 +88,6 @@ function SwipeableNotice({ message, onDismiss }: { message: string; onDismiss: (
 }
 
 const styles = StyleSheet.create({
-  slot: { overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   inFlow: { position: 'relative', paddingBottom: 0 },
 });

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, useTheme } from 'react-native-paper';
 
 import { useLeadingTextAlign } from '../l10n/use_localizations';
@@ -7,11 +7,9 @@ import { countGraphemes } from '../text/graphemes';
 import { limitLength, type FieldSelection } from '../text/length_limit';
 import { noFocusOutline } from './field_styles';
 import { describedField } from './text_field_accessibility';
+import { fieldLineHeight as lineHeight, inputPadding, scaledFieldMetrics } from './text_field_metrics';
 import { growingField } from './text_field_styles';
 import { useSelectionChanges } from './use_selection_changes';
-
-const lineHeight = 24;
-const inputPadding = 15;
 
 type TextFieldProps = {
   label: string;
@@ -60,6 +58,7 @@ export function TextField({
   const accent = error !== undefined ? colors.error : focused ? colors.primary : undefined;
   const thick = focused || error !== undefined;
   const floated = focused || value.length > 0;
+  const scaled = scaledFieldMetrics(useWindowDimensions().fontScale);
   return (
     <View>
       <View style={[styles.frame, { borderColor: accent ?? colors.outline }, thick && styles.thickFrame]}>
@@ -100,14 +99,19 @@ export function TextField({
           style={[
             styles.input,
             { color: colors.onSurface },
+            scaled.input,
             thick && styles.thickInput,
             leadingTextAlign,
             noFocusOutline,
-            multiline ? growingField(lineHeight, maxLines, inputPadding) : null,
+            multiline ? growingField(scaled.lineHeight, maxLines, inputPadding) : null,
           ]}
         />
         {/* The field's name already says what the label shows. */}
-        <View pointerEvents="none" aria-hidden style={floated ? styles.floatedLabel : styles.restingLabel}>
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={floated ? [styles.floatedLabel, scaled.floatedLabel] : styles.restingLabel}
+        >
           <Text
             numberOfLines={1}
             style={[
@@ -148,11 +152,10 @@ const styles = StyleSheet.create({
     lineHeight,
     paddingHorizontal: inputPadding,
     paddingVertical: inputPadding,
-    minHeight: lineHeight + 2 * inputPadding,
   },
   thickInput: { margin: -1 },
   restingLabel: { position: 'absolute', top: inputPadding, start: 12, end: 12, flexDirection: 'row' },
-  floatedLabel: { position: 'absolute', top: -9, start: 8, end: 8, flexDirection: 'row' },
+  floatedLabel: { position: 'absolute', start: 8, end: 8, flexDirection: 'row' },
   restingText: { fontSize: 16, lineHeight, paddingHorizontal: 4 },
   floatedText: { fontSize: 12, lineHeight: 16, paddingHorizontal: 4 },
   helper: { flexDirection: 'row', justifyContent: 'space-between' },
