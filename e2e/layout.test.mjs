@@ -117,7 +117,7 @@ test('1280 × 800: the tabs in a centred column at most 840 wide, the navigation
   await tab(page, 'Fonts').click();
   await field(page, 'Enter text').fill('ab');
   await inColumn(visible(page.getByText('ab', { exact: true })).first(), 'the first card');
-  await inColumn(button(page, 'Share 1'), 'the first card\'s Share');
+  await inColumn(button(page, 'Share bold script'), 'the first card\'s Share');
 
   const tabs = await page.getByRole('tab').evaluateAll((all) => all.map((one) => one.getBoundingClientRect().toJSON()));
   const left = Math.min(...tabs.map((box) => box.left));

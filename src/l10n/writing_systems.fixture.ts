@@ -3,7 +3,8 @@
 import type { LanguageCode } from './app_localizations';
 
 const scripts: Readonly<Record<LanguageCode, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
+  // The tatweel (ـ) is common to the scripts that join their letters.
+  ar: /[\p{Script=Arabic}\u0640]/u,
   bn: /\p{Script=Bengali}/u,
   de: /\p{Script=Latin}/u,
   en: /\p{Script=Latin}/u,

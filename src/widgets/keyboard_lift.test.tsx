@@ -62,7 +62,7 @@ describe('with the on-screen keyboard open', () => {
     keyboard('keyboardDidShow', keyboardTop, keyboardHeight);
     fireEvent.press(screen.getByRole('tab', { name: 'Fonts' }));
     fireEvent.changeText(screen.getByLabelText('Enter text'), 'abc');
-    expect(liftAbove(screen.getByRole('button', { name: 'Copy 13' }))).toBe(overlap);
+    expect(liftAbove(screen.getByRole('button', { name: 'Copy negative circled' }))).toBe(overlap);
   });
 
   it('follows a keyboard that changes its height, and lifts nothing that it does not cover', () => {
