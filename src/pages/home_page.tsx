@@ -37,9 +37,9 @@ function TabSlot({ visible, children }: { visible: boolean; children: React.Reac
 export function MyHomePage({ title }: { title: string }) {
   const strings = useAppLocalizations();
   const { colors } = useTheme();
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const drawn = useDrawnTabs(homeTabs.length, selectedIndex);
-  const sharedInput = useSharedTextIntoFonts(fontsInputLimit, () => onItemTapped(fontsTab));
+  const [_selectedIndex, setSelectedIndex] = useState(0);
+  const drawn = useDrawnTabs(homeTabs.length, _selectedIndex);
+  const sharedInput = useSharedTextIntoFonts(fontsInputLimit, () => _onItemTapped(fontsTab));
 
   useEffect(() => {
     const reminder = new ReviewReminder(preferences, storeReview);
@@ -47,7 +47,7 @@ export function MyHomePage({ title }: { title: string }) {
     return () => reminder.dispose();
   }, []);
 
-  function onItemTapped(index: number) {
+  function _onItemTapped(index: number) {
     Keyboard.dismiss();
     setSelectedIndex(index);
   }
@@ -64,7 +64,7 @@ export function MyHomePage({ title }: { title: string }) {
         {/* A column of a comfortable reading width in the middle of a wide window. */}
         <View style={styles.column}>
           {homeTabs.map(({ view: TabView, label, icon }, index) => (
-            <TabSlot key={icon} visible={index === selectedIndex}>
+            <TabSlot key={icon} visible={index === _selectedIndex}>
               {drawn[index] && (
                 <TabBoundary name={label}>
                   <SharedInputContext.Provider value={sharedInput}>
@@ -79,8 +79,8 @@ export function MyHomePage({ title }: { title: string }) {
       </KeyboardLift>
       <NavigationBar
         destinations={homeTabs.map(({ label, icon }) => ({ label: strings[label], icon }))}
-        selectedIndex={selectedIndex}
-        onDestinationSelected={onItemTapped}
+        selectedIndex={_selectedIndex}
+        onDestinationSelected={_onItemTapped}
       />
     </View>
   );

@@ -15,27 +15,27 @@ export function EmojiView() {
   // A picture, laid out left to right whatever letters it is drawn with.
   const output = useConverterOutput<'input' | 'emoji'>({ direction: 'ltr' });
   const { convert, clearResult, errorOf } = output;
-  const [emoji, setEmoji] = useState(placeholderEmoji);
+  const [_emojiController, setEmojiController] = useState(placeholderEmoji);
   // Empty, the letters are drawn with spaces around them; with an emoji, on a grid of cells.
   const [background, setBackground] = useState('');
-  const [input, setInput] = useState('');
+  const [_inputController, setInputController] = useState('');
 
   function _getConvertText() {
     convert(
       [
-        ['input', input],
-        ['emoji', emoji],
+        ['input', _inputController],
+        ['emoji', _emojiController],
       ],
       () => ({
-        length: emojiArtLength(input, emoji, background),
-        build: () => emojiArt(input, emoji, background),
+        length: emojiArtLength(_inputController, _emojiController, background),
+        build: () => emojiArt(_inputController, _emojiController, background),
       }),
     );
   }
 
   function _onClearPressed() {
-    setInput('');
-    setEmoji('');
+    setInputController('');
+    setEmojiController('');
     setBackground('');
     clearResult();
   }
@@ -44,16 +44,16 @@ export function EmojiView() {
     <ConverterLayout output={output} onClearPressed={_onClearPressed}>
       <TextField
         label={strings.enterEmoji}
-        value={emoji}
-        onChangeText={setEmoji}
+        value={_emojiController}
+        onChangeText={setEmojiController}
         error={errorOf('emoji')}
         maxLength={emojiLimit}
       />
       <TextField label={labels.backgroundEmoji} value={background} onChangeText={setBackground} maxLength={emojiLimit} />
       <TextField
         label={strings.enterText}
-        value={input}
-        onChangeText={setInput}
+        value={_inputController}
+        onChangeText={setInputController}
         error={errorOf('input')}
         maxLength={emojiTextLimit}
         maxLines={5}

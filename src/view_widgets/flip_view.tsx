@@ -12,14 +12,14 @@ export function FlipView() {
   const strings = useAppLocalizations();
   const output = useConverterOutput<'input'>();
   const { convert, clearResult, errorOf } = output;
-  const [input, setInput] = useState('');
+  const [_inputController, setInputController] = useState('');
 
   function _getReversText() {
-    convert([['input', input]], () => ({ length: flippedLength(input), build: () => flipText(input) }));
+    convert([['input', _inputController]], () => ({ length: flippedLength(_inputController), build: () => flipText(_inputController) }));
   }
 
   function _onClearPressed() {
-    setInput('');
+    setInputController('');
     clearResult();
   }
 
@@ -27,8 +27,8 @@ export function FlipView() {
     <ConverterLayout output={output} onClearPressed={_onClearPressed}>
       <TextField
         label={strings.enterText}
-        value={input}
-        onChangeText={setInput}
+        value={_inputController}
+        onChangeText={setInputController}
         error={errorOf('input')}
         maxLength={flipInputLimit}
         maxLines={5}

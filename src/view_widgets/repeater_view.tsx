@@ -16,30 +16,30 @@ export function RepeaterView() {
   const labels = useControlLabels();
   const output = useConverterOutput<'input' | 'count'>();
   const { convert, clearResult, errorOf } = output;
-  const [input, setInput] = useState('');
-  const [countText, setCountText] = useState('');
+  const [_inputController, setInputController] = useState('');
+  const [_countController, setCountController] = useState('');
   const [_addNewLine, setAddNewLine] = useState(false);
   // Empty, the copies follow each other directly.
   const [separator, setSeparator] = useState('');
 
   function _getRepeat() {
-    const { count, capped } = capCount(parseCount(countText));
+    const { count, capped } = capCount(parseCount(_countController));
     const repeated = convert(
       [
-        ['input', input],
-        ['count', countText],
+        ['input', _inputController],
+        ['count', _countController],
       ],
       () => ({
-        length: repeatedLength(input, count, _addNewLine, separator),
-        build: () => repeatText(input, count, _addNewLine, separator),
+        length: repeatedLength(_inputController, count, _addNewLine, separator),
+        build: () => repeatText(_inputController, count, _addNewLine, separator),
       }),
     );
-    if (repeated && capped) setCountText(String(repeatLimit));
+    if (repeated && capped) setCountController(String(repeatLimit));
   }
 
   function _onClearPressed() {
-    setInput('');
-    setCountText('');
+    setInputController('');
+    setCountController('');
     setSeparator('');
     clearResult();
   }
@@ -60,16 +60,16 @@ export function RepeaterView() {
       <View style={styles.smallGap} />
       <TextField
         label={strings.enterNmber}
-        value={countText}
-        onChangeText={setCountText}
+        value={_countController}
+        onChangeText={setCountController}
         error={errorOf('count')}
         maxLength={countLimit}
         keyboardType="numeric"
       />
       <TextField
         label={strings.enterText}
-        value={input}
-        onChangeText={setInput}
+        value={_inputController}
+        onChangeText={setInputController}
         error={errorOf('input')}
         maxLength={repeaterTextLimit}
         maxLines={5}
