@@ -14,19 +14,19 @@ type FaultBoundaryProps = {
 
 /** Keeps a fault while drawing its children inside it: it shows `fallback` instead and logs the fault. */
 export class FaultBoundary extends Component<FaultBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
     logError(`${this.props.drawing} failed${info.componentStack ?? ''}`, error);
   }
 
   private tryAgain = (): void => this.setState({ failed: false });
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.tryAgain) : this.props.children;
   }
 }
