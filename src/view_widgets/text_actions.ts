@@ -8,7 +8,7 @@ import { openShareSheet } from '../platform/share';
 import { fitsTransfer } from '../text/transfer_size';
 
 /** What copyText and shareText need of the view whose button was pressed. */
-export type ActingView = {
+type ActingView = {
   strings: AppLocalizations;
   labels: ControlLabels;
   showNotice: (message: string) => void;
