@@ -1,13 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { selectionCopyLimit, setClipboardText } from './clipboard.web';
+import { setClipboardText } from './clipboard.web';
 import { TooLongToCopyError } from './clipboard_refusal';
 
 const writeText = jest.fn<Promise<void>, [string]>();
 const execCommand = jest.fn<boolean, [string]>();
 /** What the page's copy command would put on the clipboard: the selected text at that moment. */
 let copiedBySelection: string | undefined;
+/** The longest text, in UTF-16 units, that the page's copy command is given. */
+const selectionCopyLimit = 20_000;
 
 function useClipboardApi(present: boolean) {
   Object.defineProperty(navigator, 'clipboard', {

@@ -5,7 +5,7 @@ import { TooLongToCopyError } from './clipboard_refusal';
  * in a text area first, about 3 µs a unit for emoji on a desktop and several times that on a phone,
  * so a longer one would freeze the page for seconds, often only to copy nothing.
  */
-export const selectionCopyLimit = 20_000;
+const selectionCopyLimit = 20_000;
 
 /**
  * Puts plain text on the clipboard; rejects when the text did not get there.

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import { chunkEnds, utf8SizeRange } from '../text/transfer_limit';
+import { chunkEnds, utf8SizeRange } from '../text/transfer_size';
 import { logError } from './log';
 import { nextTurn } from './next_turn';
 import { shareProgress } from './share_progress';
@@ -9,6 +9,8 @@ import { shareProgress } from './share_progress';
 /** Each shared file lies in a folder of its own in this one, in the app's cache, until the next start. */
 export const sharedFilesFolder = 'shared_texts';
 const fileName = 'Glyphora.txt';
+/** A shared file is written in pieces of this many UTF-16 units, 1 MB as the engine holds them. */
+const fileChunkUnits = 1 << 19;
 let sharesThisRun = 0;
 
 /**
@@ -29,7 +31,7 @@ export async function shareTextFile(text: string): Promise<void> {
 async function writeTextFile(text: string): Promise<File> {
   sharesThisRun += 1;
   const folder = new Directory(Paths.cache, sharedFilesFolder, `${Date.now()}-${sharesThisRun}`);
-  const ends = chunkEnds(text);
+  const ends = chunkEnds(text, fileChunkUnits);
   const long = ends.length > 1;
   try {
     folder.create({ intermediates: true });

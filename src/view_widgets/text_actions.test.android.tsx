@@ -9,7 +9,6 @@ import { Share } from 'react-native';
 
 import { removeOldShareFiles } from '../platform/file_share_cleanup';
 import { heavyTestBudget } from '../test_budget';
-import { androidCopyLimit, androidShareTextLimit, fileChunkUnits } from '../text/transfer_limit';
 import { ActionButtons } from '../widgets/action_row';
 import { ShareProgressDialog } from '../widgets/share_progress_dialog';
 import { useTextActions } from './use_text_actions';
@@ -72,6 +71,12 @@ jest.mock('expo-file-system', () => {
 
 // Every test here hands over texts of 50,000 UTF-16 units and more.
 jest.setTimeout(heavyTestBudget);
+
+// The sizes in UTF-16 units that these tests cross: the largest copy, the largest text shared as
+// text, and the pieces a shared file is written in.
+const androidCopyLimit = 100_000;
+const androidShareTextLimit = 50_000;
+const fileChunkUnits = 524_288;
 
 const memoryFiles = (File as unknown as { files: Map<string, Uint8Array> }).files;
 // Taken before any test spies on it.

@@ -2,13 +2,13 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ControlLabels } from '../l10n/control_labels';
 import { setClipboardText } from '../platform/clipboard';
 import { TooLongToCopyError } from '../platform/clipboard_refusal';
+import { copyLimit } from '../platform/copy_limit';
 import { logError, logNote } from '../platform/log';
 import { openShareSheet } from '../platform/share';
-import { platformCopyLimit } from '../platform/transfer_limit';
-import { fitsTransfer } from '../text/transfer_limit';
+import { fitsTransfer } from '../text/transfer_size';
 
 /** What copyText and shareText need of the view whose button was pressed. */
-export type ActingView = {
+type ActingView = {
   strings: AppLocalizations;
   labels: ControlLabels;
   showNotice: (message: string) => void;
@@ -22,7 +22,7 @@ export type ActingView = {
  */
 export function copyText(text: string, view: ActingView): void {
   const { strings, labels, showNotice } = view;
-  if (!fitsTransfer(text, platformCopyLimit)) {
+  if (!fitsTransfer(text, copyLimit)) {
     showNotice(labels.tooLongToCopy);
     return;
   }

@@ -1,7 +1,7 @@
-import { androidCopyLimit, chunkEnds, fitsTransfer, utf8SizeRange } from './transfer_limit';
+import { chunkEnds, fitsTransfer, utf8SizeRange } from './transfer_size';
 
 describe('fitsTransfer', () => {
-  const limit = androidCopyLimit;
+  const limit = 100_000;
   it.each([
     ['just under the limit', 'x'.repeat(limit - 1), true],
     ['at the limit', 'x'.repeat(limit), true],

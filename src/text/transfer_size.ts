@@ -1,24 +1,6 @@
 import { isHighSurrogate, isLowSurrogate } from './surrogates';
 
-/**
- * Android hands a copied text to the clipboard in one binder transaction, and everything in
- * flight for the app shares about 1 MB. The text travels once, as UTF-16: a copy of up to this
- * many units is 200 KB in the transaction, a fifth of the space.
- */
-export const androidCopyLimit = 100_000;
-
-/**
- * A shared text travels twice in the chooser's transaction (in the share intent's EXTRA_TEXT,
- * and again in the ClipData that Android makes of it for the intent nested in the chooser's),
- * in a one-way launch that shares the buffer with everything in flight: up to this many units,
- * 200 KB, go as text; a longer text goes as a file.
- */
-export const androidShareTextLimit = 50_000;
-
-/** A shared file is written in pieces of this many UTF-16 units, 1 MB as the engine holds them. */
-export const fileChunkUnits = 1 << 19;
-
-/** Whether a text may be handed over in one piece; `null` stands for no limit of the platform's own. */
+/** Whether a text of UTF-16 units fits the limit; `null` stands for no limit. */
 export function fitsTransfer(text: string, limit: number | null): boolean {
   return limit === null || text.length <= limit;
 }
@@ -27,7 +9,7 @@ export function fitsTransfer(text: string, limit: number | null): boolean {
  * Where the pieces of the text end, each `units` long or one unit longer where a cut would
  * part a surrogate pair; the last ends at the text's end. An empty text is one empty piece.
  */
-export function chunkEnds(text: string, units: number = fileChunkUnits): number[] {
+export function chunkEnds(text: string, units: number): number[] {
   const ends: number[] = [];
   let end = 0;
   do {
