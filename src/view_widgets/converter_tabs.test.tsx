@@ -9,6 +9,7 @@ import {
   fieldsWithEmptyMessage,
   fieldValue,
   logMock,
+  mockSpies,
   press,
   renderTab,
   resultField,
@@ -26,18 +27,9 @@ import { EmojiView } from './emoji_view';
 import { FlipView } from './flip_view';
 import { RepeaterView } from './repeater_view';
 
-jest.mock('../text/repeat', () => {
-  const actual = jest.requireActual<typeof import('../text/repeat')>('../text/repeat');
-  return { ...actual, repeatText: jest.fn(actual.repeatText) };
-});
-jest.mock('../text/emoji_letters', () => {
-  const actual = jest.requireActual<typeof import('../text/emoji_letters')>('../text/emoji_letters');
-  return { ...actual, emojiArt: jest.fn(actual.emojiArt) };
-});
-jest.mock('../text/flip', () => {
-  const actual = jest.requireActual<typeof import('../text/flip')>('../text/flip');
-  return { ...actual, flipText: jest.fn(actual.flipText), flippedLength: jest.fn(actual.flippedLength) };
-});
+jest.mock('../text/repeat', () => mockSpies<typeof import('../text/repeat')>('../text/repeat', ['repeatText']));
+jest.mock('../text/emoji_letters', () => mockSpies<typeof import('../text/emoji_letters')>('../text/emoji_letters', ['emojiArt']));
+jest.mock('../text/flip', () => mockSpies<typeof import('../text/flip')>('../text/flip', ['flipText', 'flippedLength']));
 
 const textLabel = 'Enter text';
 const countLabel = 'Enter number';

@@ -5,6 +5,7 @@ import {
   fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
+  mockSpies,
   press,
   renderTab,
   resultField,
@@ -17,10 +18,7 @@ import { StyleSheet } from 'react-native';
 import { emojiArt, letterGrids, letterPictures } from '../text/emoji_letters';
 import { EmojiView } from './emoji_view';
 
-jest.mock('../text/emoji_letters', () => {
-  const actual = jest.requireActual<typeof import('../text/emoji_letters')>('../text/emoji_letters');
-  return { ...actual, emojiArt: jest.fn(actual.emojiArt) };
-});
+jest.mock('../text/emoji_letters', () => mockSpies<typeof import('../text/emoji_letters')>('../text/emoji_letters', ['emojiArt']));
 
 const emojiLabel = 'Enter Emoji';
 const textLabel = 'Enter text';

@@ -6,6 +6,7 @@ import {
   fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
+  mockSpies,
   press,
   renderTab,
   resultField,
@@ -19,10 +20,7 @@ import { heavyTestBudget } from '../test_budget';
 import { repeatText } from '../text/repeat';
 import { RepeaterView } from './repeater_view';
 
-jest.mock('../text/repeat', () => {
-  const actual = jest.requireActual<typeof import('../text/repeat')>('../text/repeat');
-  return { ...actual, repeatText: jest.fn(actual.repeatText) };
-});
+jest.mock('../text/repeat', () => mockSpies<typeof import('../text/repeat')>('../text/repeat', ['repeatText']));
 
 const countLabel = 'Enter number';
 const textLabel = 'Enter text';
