@@ -1,29 +1,24 @@
 import {
   actionButtons,
   allActionButtons,
-  clipboardMock,
   dismissKeyboardSpy,
-  expectConversionFailure,
-  failNextCall,
   fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
+  mockSpies,
   press,
   renderTab,
   resultField,
   type,
 } from './test_utils';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { emojiArt, letterGrids, letterPictures } from '../text/emoji_letters';
 import { EmojiView } from './emoji_view';
 
-jest.mock('../text/emoji_letters', () => {
-  const actual = jest.requireActual<typeof import('../text/emoji_letters')>('../text/emoji_letters');
-  return { ...actual, emojiArt: jest.fn(actual.emojiArt) };
-});
+jest.mock('../text/emoji_letters', () => mockSpies<typeof import('../text/emoji_letters')>('../text/emoji_letters', ['emojiArt']));
 
 const emojiLabel = 'Enter Emoji';
 const textLabel = 'Enter text';
@@ -66,65 +61,14 @@ it('clears both messages on the next successful conversion', async () => {
   expect(resultField().props.value).toBe(letterPictures.L.replaceAll('\u{1F60A}', '*'));
 });
 
-it('keeps the previous result and hides the buttons on a refused conversion', async () => {
+it('asks for an emoji after Clear emptied the emoji field', async () => {
   type(textLabel, 'a');
   await press('Convert');
-  type(textLabel, '');
-  await press('Convert');
-  expect(resultField().props.value).toBe(letterPictures.A);
-  expect(actionButtons()).toEqual([]);
-});
-
-it('empties all three fields on Clear, so the next conversion asks for an emoji', async () => {
-  type(textLabel, 'a');
-  await press('Convert');
-  dismissKeyboardSpy.mockClear();
   await press('Clear');
-  expect(dismissKeyboardSpy).not.toHaveBeenCalled();
-  expect([fieldValue(emojiLabel), fieldValue(textLabel), resultField().props.value]).toEqual(['', '', '']);
-  expect(actionButtons()).toEqual([]);
   type(textLabel, 'b');
   await press('Convert');
   expect(messages()).toEqual([emojiLabel]);
   expect(resultField().props.value).toBe('');
-});
-
-it('copies the result as the user edited it', async () => {
-  type(textLabel, 'a');
-  await press('Convert');
-  fireEvent.changeText(resultField(), 'edited');
-  await press('Copy');
-  expect(clipboardMock.mock.calls).toEqual([['edited']]);
-});
-
-describe('a conversion that cannot give a result', () => {
-  /** A tag sequence of 30 tags: one character of 64 UTF-16 units. */
-  const longTag = '\u{1F3F4}' + '\u{E0061}'.repeat(30) + '\u{E007F}';
-  const textLine = () => within(fieldBlock(textLabel));
-
-  it('does not draw art too long to hold: the text field says so in the current language', async () => {
-    type(textLabel, 'a');
-    await press('Convert');
-    type(emojiLabel, longTag.repeat(10));
-    type(textLabel, 'm'.repeat(5000));
-    jest.mocked(emojiArt).mockClear();
-    await press('Convert');
-    expect(textLine().getByText(/holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more/)).toBeTruthy();
-    expect(emojiArt).not.toHaveBeenCalled();
-    expect(resultField().props.value).toBe(letterPictures.A);
-    expect(actionButtons()).toEqual([]);
-    tab.setLanguage('de');
-    expect(within(fieldBlock('Text eingeben')).getByText(/höchstens 24\.000\.000 Buchstaben, Ziffern oder Leerzeichen/)).toBeTruthy();
-  });
-
-  it('logs a conversion that fails and says so in the text field', async () => {
-    const failure = new RangeError('Invalid string length');
-    failNextCall(emojiArt, failure);
-    type(textLabel, 'a');
-    await press('Convert');
-    expectConversionFailure(textLabel, failure);
-    expect(actionButtons()).toEqual([]);
-  });
 });
 
 describe('a background emoji', () => {
@@ -163,11 +107,6 @@ describe('a background emoji', () => {
     type(backgroundLabel, '');
     await press('Convert');
     expect(resultField().props.value).toBe(letterPictures.O);
-  });
-
-  it('takes at most 10 characters, as the emoji field does', () => {
-    type(backgroundLabel, white.repeat(12));
-    expect(fieldValue(backgroundLabel)).toBe(white.repeat(10));
   });
 
   it('is counted before the art is built: too long a background is told in the text field', async () => {

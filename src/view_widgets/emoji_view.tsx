@@ -6,8 +6,8 @@ import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
 
-export const emojiLimit = 10;
-export const emojiTextLimit = 5000;
+const emojiLimit = 10;
+const emojiTextLimit = 5000;
 
 export function EmojiView() {
   const strings = useAppLocalizations();

@@ -28,7 +28,8 @@ export function EmptyView() {
   const output = useConverterOutput({ handedOver: () => blankText(_emptyText, blankCharacter), direction: 'ltr' });
   const { showResult, clearResult } = output;
 
-  // _getEmpty100 to _getEmpty2000: a run of N low lines replaces whatever the field holds.
+  // The one handler of the six number buttons (the design's `_getEmpty100` to `_getEmpty2000`), each
+  // passing its own number N: a run of N low lines replaces whatever the field holds.
   function getEmpty(length: number) {
     const run = blankRun(length);
     setEmptyText(run);

@@ -6,7 +6,7 @@ import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
 
-export const flipInputLimit = 10000;
+const flipInputLimit = 10000;
 
 export function FlipView() {
   const strings = useAppLocalizations();

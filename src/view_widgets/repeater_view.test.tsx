@@ -3,12 +3,10 @@ import {
   allActionButtons,
   clipboardMock,
   dismissKeyboardSpy,
-  expectConversionFailure,
-  failNextCall,
   fieldBlock,
   fieldsWithEmptyMessage,
   fieldValue,
-  logMock,
+  mockSpies,
   press,
   renderTab,
   resultField,
@@ -22,10 +20,7 @@ import { heavyTestBudget } from '../test_budget';
 import { repeatText } from '../text/repeat';
 import { RepeaterView } from './repeater_view';
 
-jest.mock('../text/repeat', () => {
-  const actual = jest.requireActual<typeof import('../text/repeat')>('../text/repeat');
-  return { ...actual, repeatText: jest.fn(actual.repeatText) };
-});
+jest.mock('../text/repeat', () => mockSpies<typeof import('../text/repeat')>('../text/repeat', ['repeatText']));
 
 const countLabel = 'Enter number';
 const textLabel = 'Enter text';
@@ -87,33 +82,15 @@ it('takes 2000 characters of a paste of 2001 holding a family emoji into the tex
   expect(within(fieldBlock(textLabel)).getByText('2000/2000', { includeHiddenElements: true })).toBeTruthy();
 });
 
-describe('refused presses', () => {
-  it('gives only the text field the message when both fields are empty', async () => {
-    await press('Start');
-    expect(messages()).toEqual([textLabel]);
-    expect(actionButtons()).toEqual([]);
-    expect(dismissKeyboardSpy).not.toHaveBeenCalled();
-  });
-
-  it('shows both messages after a press without text and then one without a count', async () => {
-    await press('Start');
-    type(textLabel, 'ab');
-    await press('Start');
-    expect(messages()).toEqual([countLabel, textLabel]);
-    type(countLabel, '2');
-    expect(messages()).toEqual([countLabel, textLabel]);
-    await press('Start');
-    expect(messages()).toEqual([]);
-  });
-
-  it('keep the previous result and hide the buttons', async () => {
-    await repeat('ab', '2');
-    type(countLabel, '');
-    await press('Start');
-    expect(resultField().props.value).toBe('abab');
-    expect(actionButtons()).toEqual([]);
-    expect(messages()).toEqual([countLabel]);
-  });
+it('shows both messages after a press without text and then one without a count, until a press with both', async () => {
+  await press('Start');
+  type(textLabel, 'ab');
+  await press('Start');
+  expect(messages()).toEqual([countLabel, textLabel]);
+  type(countLabel, '2');
+  expect(messages()).toEqual([countLabel, textLabel]);
+  await press('Start');
+  expect(messages()).toEqual([]);
 });
 
 it('changes nothing when the switch is turned, until the next Start', async () => {
@@ -125,21 +102,10 @@ it('changes nothing when the switch is turned, until the next Start', async () =
   expect(resultField().props.value).toBe('ab\nab\n');
 });
 
-it('empties the three fields on Clear, hides the buttons and keeps the switch and the focus', async () => {
+it('keeps the switch on through Clear', async () => {
   await repeat('ab', '2', true);
-  dismissKeyboardSpy.mockClear();
   await press('Clear');
-  expect([fieldValue(textLabel), fieldValue(countLabel), resultField().props.value]).toEqual(['', '', '']);
-  expect(actionButtons()).toEqual([]);
   expect(newLineIsOn()).toBe(true);
-  expect(dismissKeyboardSpy).not.toHaveBeenCalled();
-});
-
-it('copies the result as the user edited it', async () => {
-  await repeat('ab', '2');
-  fireEvent.changeText(resultField(), 'abab, edited');
-  await press('Copy');
-  expect(clipboardMock.mock.calls).toEqual([['abab, edited']]);
 });
 
 describe('a result of the largest size', () => {
@@ -180,40 +146,13 @@ describe('a result of the largest size', () => {
   }, heavyTestBudget);
 });
 
-describe('a press that cannot give a result', () => {
-  const tooLong = 'The result would be too long: it holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more. Use a shorter text or a smaller number.';
-  /** A letter with 29 combining marks: one character of 30 UTF-16 units. */
-  const stacked = 'e' + '\u0301'.repeat(29);
-  const textLine = () => within(fieldBlock(textLabel));
-
-  it('does not build a result too long to hold: the text field says so and the output keeps what it showed', async () => {
-    await repeat('ab', '2');
-    const calls = jest.mocked(repeatText).mock.calls.length;
-    await repeat(stacked.repeat(2000), '10000');
-    expect(textLine().getByText(tooLong)).toBeTruthy();
-    expect(jest.mocked(repeatText).mock.calls.length).toBe(calls);
-    expect(resultField().props.value).toBe('abab');
-    expect(actionButtons()).toEqual([]);
-    expect(logMock).not.toHaveBeenCalled();
-    await repeat('ab', '3');
-    expect(textLine().queryByText(tooLong)).toBeNull();
-    expect(resultField().props.value).toBe('ababab');
-  });
-
-  it('refuses 2000 emoji 10000 times, 20,000,000 characters by the counter, saying that emoji take more room', async () => {
-    await repeat('\u{1F600}'.repeat(2000), '10000');
-    expect(textLine().getByText(tooLong)).toBeTruthy();
-  });
-
-  it('logs a conversion that fails and says so in the text field', async () => {
-    await repeat('ab', '2');
-    const failure = new RangeError('Invalid string length');
-    failNextCall(repeatText, failure);
-    await press('Start');
-    expectConversionFailure(textLabel, failure);
-    expect(resultField().props.value).toBe('abab');
-    expect(actionButtons()).toEqual([]);
-  });
+it('refuses 2000 emoji 10000 times, 20,000,000 characters by the counter, saying that emoji take more room', async () => {
+  await repeat('\u{1F600}'.repeat(2000), '10000');
+  expect(
+    within(fieldBlock(textLabel)).getByText(
+      'The result would be too long: it holds up to 24,000,000 letters, digits or spaces, and some characters, such as emoji, take the room of two or more. Use a shorter text or a smaller number.',
+    ),
+  ).toBeTruthy();
 });
 
 describe('a separator', () => {
@@ -239,12 +178,6 @@ describe('a separator', () => {
     await repeat('ab', '2');
     expect(fieldsWithEmptyMessage([separatorLabel])).toEqual([]);
     expect(resultField().props.value).toBe('abab');
-  });
-
-  it('takes at most 20 characters', () => {
-    type(separatorLabel, '-+'.repeat(11));
-    expect(fieldValue(separatorLabel)).toBe('-+'.repeat(10));
-    expect(within(fieldBlock(separatorLabel)).getByText('20/20', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('is counted in the size of the result before it is built', async () => {

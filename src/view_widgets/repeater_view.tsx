@@ -8,8 +8,8 @@ import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
 
-export const countLimit = 5;
-export const repeaterTextLimit = 2000;
+const countLimit = 5;
+const repeaterTextLimit = 2000;
 
 export function RepeaterView() {
   const strings = useAppLocalizations();

@@ -92,6 +92,17 @@ export function fieldsWithEmptyMessage(labels: readonly string[]): string[] {
   return labels.filter((label) => within(fieldBlock(label)).queryByText('Should not be empty') !== null);
 }
 
+/**
+ * A stand-in for the module at `path` (from this folder) in which the functions `names` are spies
+ * around the real ones; the rest is the real module. For `jest.mock` factories, which may use it
+ * for its name.
+ */
+export function mockSpies<Module extends object>(path: string, names: readonly (keyof Module & string)[]): Module {
+  const actual = jest.requireActual<Module>(path);
+  const spies = names.map((name) => [name, jest.fn(actual[name] as (...args: never[]) => unknown)]);
+  return { ...actual, ...Object.fromEntries(spies) };
+}
+
 /** Makes the next call of a mocked conversion throw `failure`. */
 export function failNextCall(conversion: (...args: never[]) => string, failure: Error): void {
   jest.mocked(conversion).mockImplementationOnce(() => {
