@@ -73,7 +73,7 @@ const CardForReplacedText = memo(function CardForReplacedText({
 export function FontsView() {
   const strings = useAppLocalizations();
   const labels = useControlLabels();
-  const { input, setInputText, onInputChanged, styledTexts, showResults, shownTexts, moreShown, setMoreShown } =
+  const { input, setInputText, _onInputChanged, _styledTexts, _showResults, shownTexts, moreShown, setMoreShown } =
     useLiveStyledTexts();
 
   const moreLabel = moreShown ? labels.fewerStyles : labels.moreStyles;
@@ -91,20 +91,20 @@ export function FontsView() {
         label={strings.enterText}
         value={input}
         onChangeText={setInputText}
-        onSelectionChange={onInputChanged}
-        onFocus={onInputChanged}
+        onSelectionChange={_onInputChanged}
+        onFocus={_onInputChanged}
         maxLength={fontsInputLimit}
         maxLines={5}
       />
       <View style={styles.gap} />
-      {showResults ? (
+      {_showResults ? (
         <ScrollView
           style={styles.results}
           removeClippedSubviews={Platform.OS === 'android'}
           // A copy or share button takes its tap while the keyboard is open.
           keyboardShouldPersistTaps="handled"
         >
-          <StyledTextsContext.Provider value={styledTexts}>
+          <StyledTextsContext.Provider value={_styledTexts}>
             {cards(fancyStyles, 0)}
             <Button
               mode="text"
@@ -115,7 +115,7 @@ export function FontsView() {
             >
               {moreLabel}
             </Button>
-            {moreShown && styledTexts.texts.length === allStyles.length ? cards(moreStyles, fancyStyles.length) : null}
+            {moreShown && _styledTexts.texts.length === allStyles.length ? cards(moreStyles, fancyStyles.length) : null}
           </StyledTextsContext.Provider>
         </ScrollView>
       ) : null}

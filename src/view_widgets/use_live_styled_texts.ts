@@ -16,10 +16,10 @@ export type LiveStyledTexts = {
   /** Takes every change of the field's text, typed or brought in from elsewhere. */
   readonly setInputText: (text: string) => void;
   /** Takes every other notification of the field: a change of its selection, or its taking the focus. */
-  readonly onInputChanged: () => void;
-  readonly styledTexts: ShownResults;
+  readonly _onInputChanged: () => void;
+  readonly _styledTexts: ShownResults;
   /** False until the field first notifies, then true for good. */
-  readonly showResults: boolean;
+  readonly _showResults: boolean;
   /** The texts on show, for the copy and share buttons. */
   readonly shownTexts: RefObject<readonly string[]>;
   readonly moreShown: boolean;
@@ -72,9 +72,9 @@ export function useLiveStyledTexts(): LiveStyledTexts {
   return {
     input,
     setInputText,
-    onInputChanged: _onInputChanged,
-    styledTexts: _styledTexts,
-    showResults: _showResults,
+    _onInputChanged,
+    _styledTexts,
+    _showResults,
     shownTexts,
     moreShown,
     setMoreShown,
