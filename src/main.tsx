@@ -21,8 +21,8 @@ import { initialRouteName, linking, type RootStackParamList } from './routes';
 import { startupMetrics } from './startup_metrics';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
+import { ownDirection } from './widgets/own_direction';
 import { RootBoundary } from './widgets/root_boundary';
-import { rootDirectionProps } from './widgets/root_direction';
 import { ShareProgressDialog } from './widgets/share_progress_dialog';
 import { SnackQueueProvider } from './widgets/snack_queue';
 
@@ -53,7 +53,7 @@ function AppConfiguration() {
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocalizationsProvider languageCode={languageCode}>
-        <View style={[styles.root, { direction }]} {...rootDirectionProps(direction)}>
+        <View style={[styles.root, { direction }]} {...ownDirection[direction].attributes}>
           <StatusBar style="dark" />
           <SnackQueueProvider>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>

@@ -1,4 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import { webStyle } from '../widgets/web_style';
 
-/** Native scroll views clip the cards off screen by themselves. */
-export const offscreenSkipped: ViewStyle = {};
+/**
+ * A card off screen costs a browser no layout while it stays mounted; native scroll views clip
+ * the cards off screen by themselves.
+ */
+export const offscreenSkipped = webStyle({ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' });

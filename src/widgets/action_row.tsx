@@ -9,8 +9,6 @@ const clearIcon: MaterialIconName = 'clear';
 const copyIcon: MaterialIconName = 'content-copy';
 const shareIcon: MaterialIconName = 'share';
 
-export const hiddenActionsGap = 35;
-
 /**
  * Clear (where there is one), copy and share, together at the trailing end. Where several
  * results each have their own buttons, `named` (the name of the result) tells them apart.
@@ -63,5 +61,5 @@ const styles = StyleSheet.create({
   // A long leading label wraps, so that the buttons always fit beside it.
   leading: { flexShrink: 1 },
   buttons: { flexDirection: 'row' },
-  gap: { height: hiddenActionsGap },
+  gap: { height: 35 },
 });

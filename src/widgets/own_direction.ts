@@ -5,7 +5,10 @@ import type { TextDirection } from '../text/text_direction';
 /** What lays a text out in a direction of its own, on a `Text` or a `TextInput`. */
 export type OwnDirection = {
   readonly style: TextStyle;
-  /** The attributes a text field's element takes on the web, which react-native-web passes on. */
+  /**
+   * The attributes an element takes on the web, which react-native-web passes on; on the root
+   * view they set the direction of the whole interface. Native layout needs none.
+   */
   readonly attributes: { readonly dir?: TextDirection };
 };
 

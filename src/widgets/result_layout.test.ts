@@ -1,6 +1,12 @@
-import { PieceHeights, pieceRows, resultLineHeight } from './result_layout';
+import { PieceHeights, resultLineHeight } from './result_layout';
 
-describe('pieceRows', () => {
+/** The rows a piece is estimated at before it is drawn, in a list 320 px wide, which hold 40 units a row. */
+function estimatedRows(piece: string, last: boolean): number {
+  const offsets = new PieceHeights(last ? [piece] : [piece, 'x']).offsets(320);
+  return offsets[1] / resultLineHeight;
+}
+
+describe('the rows of a piece not yet drawn', () => {
   it.each([
     ['an empty last piece', '', true, 1],
     ['a short line', 'abc', false, 1],
@@ -13,7 +19,7 @@ describe('pieceRows', () => {
     ['short and long lines', 'ab\n' + 'x'.repeat(100) + '\ncd', false, 5],
     ['emoji on one line, two units each', '\u{1F60A}'.repeat(40), false, 2],
   ])('counts %s', (_name, piece, last, rows) => {
-    expect(pieceRows(piece, 40, last)).toBe(rows);
+    expect(estimatedRows(piece, last)).toBe(rows);
   });
 });
 

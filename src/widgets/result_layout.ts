@@ -9,7 +9,7 @@ const unitWidth = resultFontSize / 2;
  * piece other than the last is shown without its final line break, which the next piece's
  * start stands for.
  */
-export function pieceRows(piece: string, columns: number, last: boolean): number {
+function pieceRows(piece: string, columns: number, last: boolean): number {
   const end = !last && piece.endsWith('\n') ? piece.length - 1 : piece.length;
   const rowsOf = (length: number) => (length <= columns ? 1 : Math.ceil(length / columns));
   if (!hasLineBreakBefore(piece, end)) return rowsOf(end);

@@ -7,7 +7,7 @@ import { textDirectionOf } from '../l10n/use_localizations';
 import { useLocale } from '../locale_context';
 import { themeColors } from '../theme_colors';
 import { FaultBoundary, FaultMessage } from './fault_boundary';
-import { rootDirectionProps } from './root_direction';
+import { ownDirection } from './own_direction';
 
 /** Shown in place of the whole app; it reads the language from the locale store, as nothing below it is drawn. */
 function AppFailed({ onTryAgain }: { onTryAgain: () => void }) {
@@ -15,7 +15,7 @@ function AppFailed({ onTryAgain }: { onTryAgain: () => void }) {
   const direction = textDirectionOf(languageCode);
   const labels = controlLabels[languageCode];
   return (
-    <View style={styles.screen} {...rootDirectionProps(direction)}>
+    <View style={styles.screen} {...ownDirection[direction].attributes}>
       <FaultMessage message={labels.appFailed} tryAgain={labels.tryAgain} onTryAgain={onTryAgain} />
     </View>
   );

@@ -55,15 +55,41 @@ function advance(ms: number) {
 
 const width = 400;
 
+/**
+ * A one-finger touch as the responder system reports it: the event at `[pageX, ms since the touch]`,
+ * with the history it keeps of the finger's start and its previous place.
+ */
+function touchEvent(start: Point, previous: Point, [pageX, timestamp]: Point) {
+  const touch = {
+    touchActive: true,
+    startPageX: start[0],
+    startPageY: 0,
+    startTimeStamp: start[1],
+    previousPageX: previous[0],
+    previousPageY: 0,
+    previousTimeStamp: previous[1],
+    currentPageX: pageX,
+    currentPageY: 0,
+    currentTimeStamp: timestamp,
+  };
+  const touchHistory = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timestamp, touchBank: [touch] };
+  return { nativeEvent: { pageX, pageY: 0, timestamp }, touchHistory };
+}
+
+type Point = readonly [number, number];
+
 /** Drags the notice on screen from x = 100 through the given points ([x, ms since the touch]) and lets go at the last. */
-function drag(points: readonly (readonly [number, number])[]) {
+function drag(points: readonly Point[]) {
   const notice = screen.getByText(shown()[0]);
   fireEvent(notice, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 64 } } });
-  fireEvent(notice, 'responderGrant', { nativeEvent: { pageX: 100, timestamp: 0 } });
-  points.forEach(([pageX, timestamp], index) => {
-    const phase = index === points.length - 1 ? 'responderRelease' : 'responderMove';
-    fireEvent(notice, phase, { nativeEvent: { pageX, timestamp } });
-  });
+  const start: Point = [100, 0];
+  fireEvent(notice, 'responderGrant', touchEvent(start, start, start));
+  let previous = start;
+  for (const point of points) {
+    fireEvent(notice, 'responderMove', touchEvent(start, previous, point));
+    previous = point;
+  }
+  fireEvent(notice, 'responderRelease', touchEvent(start, previous, previous));
   advance(500);
 }
 

@@ -5,10 +5,9 @@ import { HelperText, Text, useTheme } from 'react-native-paper';
 import { useLeadingTextAlign } from '../l10n/use_localizations';
 import { countGraphemes } from '../text/graphemes';
 import { limitLength, type FieldSelection } from '../text/length_limit';
-import { noFocusOutline } from './field_styles';
+import { growingField, noFocusOutline } from './field_styles';
 import { describedField } from './text_field_accessibility';
 import { fieldLineHeight as lineHeight, inputPadding, scaledFieldMetrics } from './text_field_metrics';
-import { growingField } from './text_field_styles';
 import { useSelectionChanges } from './use_selection_changes';
 
 type TextFieldProps = {

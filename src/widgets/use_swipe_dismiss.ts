@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, type LayoutChangeEvent } from 'react-native';
 
 /** Share of its width that a view must be dragged before it leaves when let go. */
 const dismissDistance = 0.4;
@@ -9,25 +9,65 @@ const flickSpeed = 0.5;
 const flickMinDistance = 16;
 const leaveMs = 150;
 
-type Sample = { x: number; time: number };
-
-/** Where a released drag sends the view: -1 off to the left, 1 off to the right, 0 back into place. */
-export function swipeOutcome(dx: number, speed: number, width: number): -1 | 0 | 1 {
+/** Where a view let go `dx` from its place at `speed` goes: -1 off to the left, 1 off to the right, 0 back into place. */
+function swipeOutcome(dx: number, speed: number, width: number): -1 | 0 | 1 {
   const direction = dx < 0 ? -1 : 1;
   if (width > 0 && Math.abs(dx) >= width * dismissDistance) return direction;
   const flicked = Math.abs(dx) >= flickMinDistance && speed * direction >= flickSpeed;
   return flicked ? direction : 0;
 }
 
-function sampleOf(event: GestureResponderEvent): Sample {
-  return { x: event.nativeEvent.pageX, time: event.nativeEvent.timestamp };
-}
+/** The drags of one view, moving it by `offset`, for as long as it is mounted. */
+function swipeGesture(offset: Animated.Value) {
+  let width = 0;
+  let onDismiss = () => {};
+  /** Where the view was when the drag caught it. */
+  let start = 0;
+  let leaving = false;
 
-/** The speed (px/ms) of the last movement of a drag. */
-function lastSpeed([previous, latest]: readonly Sample[]): number {
-  if (previous === undefined || latest === undefined) return 0;
-  const elapsed = latest.time - previous.time;
-  return elapsed > 0 ? (latest.x - previous.x) / elapsed : 0;
+  function springBack() {
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+
+  const { panHandlers } = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant() {
+      if (leaving) return;
+      // A drag that catches the view on its way back continues from where it is.
+      offset.stopAnimation((value) => {
+        start = value;
+      });
+    },
+    onPanResponderMove(_event, { dx }) {
+      if (!leaving) offset.setValue(start + dx);
+    },
+    onPanResponderRelease(_event, { dx, vx }) {
+      if (leaving) return;
+      const outcome = swipeOutcome(start + dx, vx, width);
+      if (outcome === 0) {
+        springBack();
+        return;
+      }
+      leaving = true;
+      Animated.timing(offset, { toValue: outcome * width, duration: leaveMs, useNativeDriver: false }).start(() =>
+        onDismiss(),
+      );
+    },
+    onPanResponderTerminate() {
+      if (!leaving) springBack();
+    },
+  });
+
+  return {
+    handlers: panHandlers,
+    measured(newWidth: number) {
+      width = newWidth;
+    },
+    dismissWith(newOnDismiss: () => void) {
+      onDismiss = newOnDismiss;
+    },
+  };
 }
 
 /**
@@ -37,36 +77,9 @@ function lastSpeed([previous, latest]: readonly Sample[]): number {
  */
 export function useSwipeDismiss(onDismiss: () => void) {
   const [offset] = useState(() => new Animated.Value(0));
+  const [gesture] = useState(() => swipeGesture(offset));
   const [width, setWidth] = useState(0);
-  const origin = useRef(0);
-  const samples = useRef<Sample[]>([]);
-  const leaving = useRef(false);
-
-  function springBack() {
-    Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-  }
-
-  function follow(event: GestureResponderEvent) {
-    if (leaving.current) return;
-    const sample = sampleOf(event);
-    samples.current = [...samples.current.slice(-1), sample];
-    offset.setValue(sample.x - origin.current);
-  }
-
-  function release(event: GestureResponderEvent) {
-    if (leaving.current) return;
-    follow(event);
-    const dx = event.nativeEvent.pageX - origin.current;
-    const outcome = swipeOutcome(dx, lastSpeed(samples.current), width);
-    if (outcome === 0) {
-      springBack();
-      return;
-    }
-    leaving.current = true;
-    Animated.timing(offset, { toValue: outcome * width, duration: leaveMs, useNativeDriver: false }).start(() =>
-      onDismiss(),
-    );
-  }
+  useEffect(() => gesture.dismissWith(onDismiss));
 
   const opacity =
     width > 0
@@ -75,25 +88,10 @@ export function useSwipeDismiss(onDismiss: () => void) {
 
   return {
     onLayout(event: LayoutChangeEvent) {
+      gesture.measured(event.nativeEvent.layout.width);
       setWidth(event.nativeEvent.layout.width);
     },
     style: { transform: [{ translateX: offset }], opacity },
-    handlers: {
-      onStartShouldSetResponder: () => true,
-      onResponderTerminationRequest: () => false,
-      onResponderGrant(event: GestureResponderEvent) {
-        if (leaving.current) return;
-        // A drag that catches the view on its way back continues from where it is.
-        offset.stopAnimation((value) => {
-          origin.current = event.nativeEvent.pageX - value;
-        });
-        samples.current = [sampleOf(event)];
-      },
-      onResponderMove: follow,
-      onResponderRelease: release,
-      onResponderTerminate: () => {
-        if (!leaving.current) springBack();
-      },
-    },
+    handlers: gesture.handlers,
   };
 }
