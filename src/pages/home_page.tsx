@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,10 +11,9 @@ import { NoticeSlot } from '../widgets/snack_queue';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
-import { fontsInputLimit } from '../view_widgets/fonts_view';
 import { SharedInputContext } from '../view_widgets/shared_input';
 import { useDrawnTabs } from './drawn_tabs';
-import { homeTabs } from './home_tabs';
+import { fontsView, homeTabs } from './home_tabs';
 import { ReviewReminder } from './review_reminder';
 import { useSharedTextIntoFonts } from './shared_text_into_fonts';
 
@@ -39,7 +38,7 @@ export function MyHomePage({ title }: { title: string }) {
   const { colors } = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const drawn = useDrawnTabs(homeTabs.length, selectedIndex);
-  const sharedInput = useSharedTextIntoFonts(fontsInputLimit, () => onItemTapped(fontsTab));
+  const sharedInput = useSharedTextIntoFonts(() => fontsView().fontsInputLimit, () => onItemTapped(fontsTab));
 
   useEffect(() => {
     const reminder = new ReviewReminder(preferences, storeReview);
@@ -63,12 +62,12 @@ export function MyHomePage({ title }: { title: string }) {
       <KeyboardLift>
         {/* A column of a comfortable reading width in the middle of a wide window. */}
         <View style={styles.column}>
-          {homeTabs.map(({ view: TabView, label, icon }, index) => (
+          {homeTabs.map(({ view, label, icon }, index) => (
             <TabSlot key={icon} visible={index === selectedIndex}>
               {drawn[index] && (
                 <TabBoundary name={label}>
                   <SharedInputContext.Provider value={sharedInput}>
-                    <TabView />
+                    {createElement(view())}
                   </SharedInputContext.Provider>
                 </TabBoundary>
               )}

@@ -10,9 +10,9 @@ import { useSnackQueue } from '../widgets/snack_queue';
 /**
  * Texts shared into the app go to the fonts tab: `showFontsTab` selects it, on the home page also
  * when another page lay over it, and the returned value carries the text for the tab's field, cut
- * to its `limit` with a notice that says so. A share without text changes nothing.
+ * to its `limit` (read when a text arrives) with a notice that says so. A share without text changes nothing.
  */
-export function useSharedTextIntoFonts(limit: number, showFontsTab: () => void): SharedInput | undefined {
+export function useSharedTextIntoFonts(limit: () => number, showFontsTab: () => void): SharedInput | undefined {
   const [shared, setShared] = useState<SharedInput>();
   const navigation = useContext(NavigationContext);
   const labels = useControlLabels();
@@ -20,12 +20,13 @@ export function useSharedTextIntoFonts(limit: number, showFontsTab: () => void):
   const showNotice = useSnackQueue();
   useSharedText({
     onShared(parts) {
-      const incoming = incomingText(parts, limit);
+      const maxLength = limit();
+      const incoming = incomingText(parts, maxLength);
       if (incoming === undefined) return;
       if (navigation?.isFocused() === false) navigation.navigate('/home', undefined, { pop: true });
       showFontsTab();
       setShared({ text: incoming.text });
-      if (incoming.shortened) showNotice(labels.sharedTextShortened(new Intl.NumberFormat(languageCode).format(limit)));
+      if (incoming.shortened) showNotice(labels.sharedTextShortened(new Intl.NumberFormat(languageCode).format(maxLength)));
     },
     onFailed: () => showNotice(labels.sharedTextFailed),
   });
