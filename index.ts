@@ -1,3 +1,5 @@
-import { main } from './src/main';
+import { startAfterScript } from './src/start_after_script';
 
-void main();
+// The app's modules are required here, not imported, so that they are evaluated when the start runs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startAfterScript(() => void (require('./src/main') as typeof import('./src/main')).main());

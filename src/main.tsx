@@ -12,7 +12,6 @@ import { resolveLocale } from './l10n/app_localizations';
 import { LocalizationsProvider, textDirectionOf } from './l10n/use_localizations';
 import { LocaleProviderContext, useLocale } from './locale_context';
 import { LocaleProvider } from './locale_provider';
-import { LanguageSelectionPage } from './pages/lang_select_page';
 import { MyHomePage } from './pages/home_page';
 import { setDocumentLanguage } from './platform/document_language';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
@@ -27,6 +26,12 @@ import { ShareProgressDialog } from './widgets/share_progress_dialog';
 import { SnackQueueProvider } from './widgets/snack_queue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The language page's module is evaluated when the page is first opened, not at start. */
+function languageSelectionPage() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./pages/lang_select_page') as typeof import('./pages/lang_select_page')).LanguageSelectionPage;
+}
 
 function HomeRoute() {
   return <MyHomePage title="Glyphora" />;
@@ -59,7 +64,7 @@ function AppConfiguration() {
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="/home" component={HomeRoute} />
-                <Stack.Screen name="/lang" component={LanguageSelectionPage} />
+                <Stack.Screen name="/lang" getComponent={languageSelectionPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </SnackQueueProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import { NoticeSlot } from '../widgets/snack_queue';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
-import { fontsInputLimit } from '../view_widgets/fonts_view';
+import { fontsInputLimit } from '../view_widgets/fonts_limit';
 import { SharedInputContext } from '../view_widgets/shared_input';
 import { useDrawnTabs } from './drawn_tabs';
 import { homeTabs } from './home_tabs';
@@ -63,12 +63,12 @@ export function MyHomePage({ title }: { title: string }) {
       <KeyboardLift>
         {/* A column of a comfortable reading width in the middle of a wide window. */}
         <View style={styles.column}>
-          {homeTabs.map(({ view: TabView, label, icon }, index) => (
+          {homeTabs.map(({ view, label, icon }, index) => (
             <TabSlot key={icon} visible={index === _selectedIndex}>
               {drawn[index] && (
                 <TabBoundary name={label}>
                   <SharedInputContext.Provider value={sharedInput}>
-                    <TabView />
+                    {createElement(view())}
                   </SharedInputContext.Provider>
                 </TabBoundary>
               )}

@@ -1,26 +1,44 @@
 import type { ComponentType } from 'react';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { EmojiView } from '../view_widgets/emoji_view';
-import { EmptyView } from '../view_widgets/emty_view';
-import { FlipView } from '../view_widgets/flip_view';
-import { FontsView } from '../view_widgets/fonts_view';
 import { RepeaterView } from '../view_widgets/repeater_view';
-import { SettingsView } from '../view_widgets/settings_view';
 import type { MaterialIconName } from '../widgets/icon';
 
 type HomeTab = {
-  view: ComponentType;
+  /** The tab's view; the hidden tabs' modules are evaluated when the tab is first drawn, after the first frame. */
+  view: () => ComponentType;
   label: keyof AppLocalizations;
   icon: MaterialIconName;
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The home page's six tabs, in navigation order. */
 export const homeTabs: readonly HomeTab[] = [
-  { view: RepeaterView, label: 'repeater', icon: 'repeat' },
-  { view: EmojiView, label: 'emojiApp', icon: 'emoji-emotions' },
-  { view: FlipView, label: 'flip', icon: 'flip' },
-  { view: FontsView, label: 'fontsApp', icon: 'font-download' },
-  { view: EmptyView, label: 'emptyApp', icon: 'check-box-outline-blank' },
-  { view: SettingsView, label: 'settingsApp', icon: 'settings' },
+  { view: () => RepeaterView, label: 'repeater', icon: 'repeat' },
+  {
+    view: () => (require('../view_widgets/emoji_view') as typeof import('../view_widgets/emoji_view')).EmojiView,
+    label: 'emojiApp',
+    icon: 'emoji-emotions',
+  },
+  {
+    view: () => (require('../view_widgets/flip_view') as typeof import('../view_widgets/flip_view')).FlipView,
+    label: 'flip',
+    icon: 'flip',
+  },
+  {
+    view: () => (require('../view_widgets/fonts_view') as typeof import('../view_widgets/fonts_view')).FontsView,
+    label: 'fontsApp',
+    icon: 'font-download',
+  },
+  {
+    view: () => (require('../view_widgets/emty_view') as typeof import('../view_widgets/emty_view')).EmptyView,
+    label: 'emptyApp',
+    icon: 'check-box-outline-blank',
+  },
+  {
+    view: () => (require('../view_widgets/settings_view') as typeof import('../view_widgets/settings_view')).SettingsView,
+    label: 'settingsApp',
+    icon: 'settings',
+  },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */

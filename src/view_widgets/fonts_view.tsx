@@ -11,9 +11,8 @@ import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useSharedInput } from './shared_input';
 import { noResults, useLiveStyledTexts, type ShownResults } from './use_live_styled_texts';
+import { fontsInputLimit } from './fonts_limit';
 import { useTextActions } from './use_text_actions';
-
-export const fontsInputLimit = 5000;
 
 /** The styled texts on show: a keystroke redraws the texts that read them, not the cards around them. */
 const StyledTextsContext = createContext<ShownResults>(noResults);

@@ -1,0 +1,4 @@
+/** Runs the app's start at once. */
+export function startAfterScript(start: () => void): void {
+  start();
+}
