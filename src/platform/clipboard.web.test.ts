@@ -41,19 +41,31 @@ describe('setClipboardText in the browser', () => {
     expect(execCommand).not.toHaveBeenCalled();
   });
 
-  it.each([
+  describe.each([
     ['refuses', true],
     ['is missing', false],
-  ])('copies the selected text with the copy command when the clipboard API %s', async (_case, present) => {
-    useClipboardApi(present);
-    writeText.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
-    copyCommandAnswers(true);
-    const button = document.body.appendChild(document.createElement('button'));
-    button.focus();
-    await expect(setClipboardText('a\nb 😊')).resolves.toBeUndefined();
-    expect(copiedBySelection).toBe('a\nb 😊');
-    expect(document.querySelector('textarea')).toBeNull();
-    expect(document.activeElement).toBe(button);
+  ])('when the clipboard API %s', (_case, present) => {
+    beforeEach(() => {
+      useClipboardApi(present);
+      writeText.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
+      copyCommandAnswers(true);
+    });
+
+    it('copies the selected text with the copy command', async () => {
+      const button = document.body.appendChild(document.createElement('button'));
+      button.focus();
+      await expect(setClipboardText('a\nb 😊')).resolves.toBeUndefined();
+      expect(copiedBySelection).toBe('a\nb 😊');
+      expect(document.querySelector('textarea')).toBeNull();
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('refuses at once a text too long for the copy command', async () => {
+      await expect(setClipboardText('😊'.repeat(selectionCopyLimit / 2) + 'a')).rejects.toThrow(TooLongToCopyError);
+      expect(execCommand).not.toHaveBeenCalled();
+      await expect(setClipboardText('😊'.repeat(selectionCopyLimit / 2))).resolves.toBeUndefined();
+      expect(copiedBySelection).toHaveLength(selectionCopyLimit);
+    });
   });
 
   it('rejects, with both reasons, when the clipboard API refuses and the copy command copies nothing', async () => {
@@ -74,18 +86,5 @@ describe('setClipboardText in the browser', () => {
       throw new Error('not supported');
     });
     await expect(setClipboardText('text')).rejects.toThrow(AggregateError);
-  });
-
-  it.each([
-    ['refuses', true],
-    ['is missing', false],
-  ])('refuses at once a text too long for the copy command when the clipboard API %s', async (_case, present) => {
-    useClipboardApi(present);
-    writeText.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
-    copyCommandAnswers(true);
-    await expect(setClipboardText('😊'.repeat(selectionCopyLimit / 2) + 'a')).rejects.toThrow(TooLongToCopyError);
-    expect(execCommand).not.toHaveBeenCalled();
-    await expect(setClipboardText('😊'.repeat(selectionCopyLimit / 2))).resolves.toBeUndefined();
-    expect(copiedBySelection).toHaveLength(selectionCopyLimit);
   });
 });
