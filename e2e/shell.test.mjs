@@ -105,3 +105,37 @@ test('a click into a field keeps the focus; a tap on an empty area or a tab clos
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test("the language page in the browser's history: back and forward, its own address, typed text kept", async () => {
+  const { page, context, problems } = await openApp(session);
+  const languagePage = visible(page.getByRole('heading', { name: 'Application language' }));
+  const path = () => new URL(page.url()).pathname;
+  assert.equal(path(), '/home');
+  await field(page, 'Enter text').fill('kept');
+  await tab(page, 'Settings').click();
+  await button(page, 'Application language').click();
+  await languagePage.waitFor();
+  assert.equal(path(), '/lang');
+  assert.equal(await visible(page.getByRole('tablist')).count(), 0, 'the home page is out of sight under the language page');
+
+  await page.goBack();
+  await button(page, 'Application language').waitFor();
+  assert.equal(path(), '/home');
+  await page.goForward();
+  await languagePage.waitFor();
+  await button(page, 'Back').click();
+  await button(page, 'Application language').waitFor();
+  assert.equal(path(), '/home');
+  await tab(page, 'Repeater').click();
+  assert.equal(await field(page, 'Enter text').inputValue(), 'kept');
+
+  // Opened at its own address in a new tab, the page's back control shows the home page there.
+  const opened = await context.newPage();
+  await opened.goto(`${session.url}/lang`);
+  await visible(opened.getByRole('heading', { name: 'Application language' })).waitFor();
+  await button(opened, 'Back').click();
+  await tab(opened, 'Repeater').waitFor();
+  assert.equal(new URL(opened.url()).pathname, '/home');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -12,11 +10,10 @@ import { resolveLocale } from './l10n/app_localizations';
 import { LocalizationsProvider, textDirectionOf } from './l10n/use_localizations';
 import { LocaleProviderContext, useLocale } from './locale_context';
 import { LocaleProvider } from './locale_provider';
-import { MyHomePage } from './pages/home_page';
+import { AppStack } from './navigation/app_stack';
 import { setDocumentLanguage } from './platform/document_language';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
-import { initialRouteName, linking, type RootStackParamList } from './routes';
 import { startupMetrics } from './startup_metrics';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
@@ -24,18 +21,6 @@ import { ownDirection } from './widgets/own_direction';
 import { RootBoundary } from './widgets/root_boundary';
 import { ShareProgressDialog } from './widgets/share_progress_dialog';
 import { SnackQueueProvider } from './widgets/snack_queue';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The language page's module is evaluated when the page is first opened, not at start. */
-function languageSelectionPage() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./pages/lang_select_page') as typeof import('./pages/lang_select_page')).LanguageSelectionPage;
-}
-
-function HomeRoute() {
-  return <MyHomePage title="Glyphora" />;
-}
 
 /** The root; a fault anywhere in it shows a message with a way to try again instead of a blank app. */
 export function MyApp() {
@@ -61,12 +46,7 @@ function AppConfiguration() {
         <View style={[styles.root, { direction }]} {...ownDirection[direction].attributes}>
           <StatusBar style="dark" />
           <SnackQueueProvider>
-            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="/home" component={HomeRoute} />
-                <Stack.Screen name="/lang" getComponent={languageSelectionPage} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppStack />
           </SnackQueueProvider>
           <ShareProgressDialog />
         </View>

@@ -6,16 +6,17 @@ export type RootStackParamList = {
   '/lang': undefined;
 };
 
+export type RouteName = keyof RootStackParamList;
+
 export const initialRouteName = '/home';
 
-/** On the web the routes are the URL paths; the site's root shows the home page. */
+/** On the web each route is a path of the address; any other path, the site's root included, shows the home page. */
+export const routePaths: Record<RouteName, string> = {
+  '/home': 'home',
+  '/lang': 'lang',
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    initialRouteName,
-    screens: {
-      '/home': 'home',
-      '/lang': 'lang',
-    },
-  },
+  config: { initialRouteName, screens: routePaths },
 };

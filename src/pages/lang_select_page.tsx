@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, List, useTheme } from 'react-native-paper';
 
 import { supportedLocales } from '../l10n/app_localizations';
 import { useAppLocalizations, useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
+import { usePageNavigation } from '../navigation/page_navigation';
 import { useLocaleProvider } from '../locale_context';
 import { useDirectionalIcon } from '../widgets/icon';
 import { TitleBar } from '../widgets/title_bar';
@@ -33,7 +33,7 @@ export const _nativeLanguageNames: Readonly<Record<string, string>> = {
 export function LanguageSelectionPage() {
   const strings = useAppLocalizations();
   const labels = useControlLabels();
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const localeProvider = useLocaleProvider();
   const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();

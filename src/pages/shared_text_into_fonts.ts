@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useControlLabels, useLanguageCode } from '../l10n/use_localizations';
+import { useOptionalPageNavigation } from '../navigation/page_navigation';
 import { useSharedText } from '../platform/shared_text';
 import { incomingText } from '../text/shared_text';
 import type { SharedInput } from '../view_widgets/shared_input';
@@ -14,7 +14,7 @@ import { useSnackQueue } from '../widgets/snack_queue';
  */
 export function useSharedTextIntoFonts(limit: number, showFontsTab: () => void): SharedInput | undefined {
   const [shared, setShared] = useState<SharedInput>();
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalPageNavigation();
   const labels = useControlLabels();
   const languageCode = useLanguageCode();
   const showNotice = useSnackQueue();
@@ -22,7 +22,7 @@ export function useSharedTextIntoFonts(limit: number, showFontsTab: () => void):
     onShared(parts) {
       const incoming = incomingText(parts, limit);
       if (incoming === undefined) return;
-      if (navigation?.isFocused() === false) navigation.navigate('/home', undefined, { pop: true });
+      if (navigation?.isFocused() === false) navigation.navigate('/home');
       showFontsTab();
       setShared({ text: incoming.text });
       if (incoming.shortened) showNotice(labels.sharedTextShortened(new Intl.NumberFormat(languageCode).format(limit)));

@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { privacyPolicyUrl } from '../config';
 import { useAppLocalizations, useLeadingTextAlign } from '../l10n/use_localizations';
+import { usePageNavigation } from '../navigation/page_navigation';
 import { logRejection } from '../platform/log';
 import { storeReview } from '../platform/store_review';
-import type { RootStackParamList } from '../routes';
 import type { MaterialIconName } from '../widgets/icon';
 import { _inAppReview, _launchInAppWithBrowserOptions } from './settings_actions';
 import { useTapGuard, type TapGuard } from './tap_guard';
@@ -42,7 +41,7 @@ function Tile({
 
 export function SettingsView() {
   const strings = useAppLocalizations();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = usePageNavigation();
   const leadingTextAlign = useLeadingTextAlign();
   const guard = useTapGuard(navigation);
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useTapGuard, type PageEvents } from './tap_guard';
+import type { PageEvents } from '../navigation/page_navigation';
+import { useTapGuard } from './tap_guard';
 
 type PageEvent = 'blur' | 'focus';
 /** What happens at a time in ms: the page is covered or shown again, a touch goes down, a press ends. */

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { PageEvents } from '../navigation/page_navigation';
+
 /** Android's double-tap timeout: a tap that starts this soon after another may be its second half. */
 const doubleTapMs = 300;
 
@@ -8,11 +10,6 @@ export type TapGuard = {
   pressedIn: () => void;
   /** Whether the press now ending belongs to this page. */
   ownsPress: () => boolean;
-};
-
-/** The page's own navigation events: `blur` when a page covers it, `focus` when it shows again. */
-export type PageEvents = {
-  addListener: (type: 'blur' | 'focus', listener: () => void) => () => void;
 };
 
 /**
