@@ -29,15 +29,14 @@ function writePlainScript() {
 /** Opens the page and returns when its tab bar was painted, and the gzipped bytes of the JS it loaded. */
 async function coldStart(browser, url) {
   const bodies = [];
-  const { page, close } = await openApp(browser, url, (page) =>
+  const { homePainted, close } = await openApp(browser, url, (page) =>
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') bodies.push(response.body());
     }),
   );
-  const time = await page.evaluate(() => window.__bench.homePainted);
   const scriptBytes = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSize(body), 0);
   await close();
-  return { time, scriptBytes };
+  return { time: homePainted, scriptBytes };
 }
 
 export async function measureColdStart(browser, url, baselineUrl) {

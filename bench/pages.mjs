@@ -17,11 +17,33 @@ export async function openPage(browser, url, onPage = () => {}) {
   return { page, close: () => context.close() };
 }
 
-/** Opens the app and waits for the home page to be painted. */
-export async function openApp(browser, url, onPage) {
-  const opened = await openPage(browser, url, onPage);
-  await opened.page.waitForFunction(() => window.__bench.homePainted !== undefined);
-  return opened;
+/**
+ * Each page of the context tells its home page's paint time itself, through a binding exposed before it
+ * loads: asking the page from here (`waitForFunction`) would have the browser evaluate the driver's own
+ * script, about 15 ms of it, in the middle of the start being measured. Returns the time of a page's paint,
+ * from its navigation start, once the page has told it.
+ */
+async function watchHomePaints(context) {
+  const times = new Map();
+  const waiting = new Map();
+  await context.exposeBinding('__benchHomePainted', ({ page }, time) => {
+    times.set(page, time);
+    waiting.get(page)?.(time);
+  });
+  return (page) => (times.has(page) ? Promise.resolve(times.get(page)) : new Promise((resolve) => waiting.set(page, resolve)));
+}
+
+/**
+ * Opens the app and waits for the home page to be painted: `homePainted` is that time, `homePaintOf(page)`
+ * gives it for another page opened later in the same context.
+ */
+export async function openApp(browser, url, onPage = () => {}) {
+  let homePaintOf;
+  const opened = await openPage(browser, url, async (page) => {
+    homePaintOf = await watchHomePaints(page.context());
+    await onPage(page);
+  });
+  return { ...opened, homePainted: await homePaintOf(opened.page), homePaintOf };
 }
 
 export async function openBaseline(browser, url) {

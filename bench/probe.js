@@ -51,6 +51,7 @@ new MutationObserver((_records, observer) => {
   observer.disconnect();
   window.__bench.afterNextPaint().then(() => {
     window.__bench.homePainted = performance.now();
+    window.__benchHomePainted?.(window.__bench.homePainted);
     // Set by the first-visit measure, to read what the server has sent by now.
     window.__benchHomeDrawn?.();
   });

@@ -7,14 +7,13 @@ const runs = 5;
 export async function measureWarmStart(browser, url) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
-    const { page: first, close } = await openApp(browser, url);
+    const { page: first, close, homePaintOf } = await openApp(browser, url);
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const page = await first.context().newPage();
     await first.close();
     const response = await page.goto(url);
     if (!response?.fromServiceWorker()) throw new Error('The second visit was not answered by the service worker');
-    await page.waitForFunction(() => window.__bench.homePainted !== undefined);
-    times.push(await page.evaluate(() => window.__bench.homePainted));
+    times.push(await homePaintOf(page));
     await close();
   }
   return median(times);

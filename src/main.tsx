@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resolveLocale } from './l10n/app_localizations';
 import { LocalizationsProvider, textDirectionOf } from './l10n/use_localizations';
@@ -14,11 +13,11 @@ import { AppStack } from './navigation/app_stack';
 import { setDocumentLanguage } from './platform/document_language';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
-import { startupMetrics } from './startup_metrics';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
 import { ownDirection } from './widgets/own_direction';
 import { RootBoundary } from './widgets/root_boundary';
+import { SafeArea } from './widgets/safe_area';
 import { ShareProgressDialog } from './widgets/share_progress_dialog';
 import { SnackQueueProvider } from './widgets/snack_queue';
 
@@ -62,11 +61,11 @@ function hideSplash() {
 
 function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   return (
-    <SafeAreaProvider initialMetrics={startupMetrics()}>
+    <SafeArea>
       <LocaleProviderContext.Provider value={localeProvider}>
         <MyApp />
       </LocaleProviderContext.Provider>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }
 
