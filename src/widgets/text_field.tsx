@@ -134,10 +134,17 @@ export function TextField({
             {error ?? ''}
           </HelperText>
         </View>
-        {/* Read as part of the field's description, not on its own. */}
-        <HelperText type="info" nativeID={counterId} aria-hidden style={styles.counter}>
+        {/* Read as part of the field's description, not on its own. Always shown, so drawn as a helper line's
+            still text, with none of the error line's animation to set up at start and on every keystroke. */}
+        <Text
+          variant="bodyMedium"
+          nativeID={counterId}
+          aria-hidden
+          maxFontSizeMultiplier={1.5}
+          style={[styles.helperLine, { color: colors.onSurfaceVariant }, styles.counter]}
+        >
           {counter}
-        </HelperText>
+        </Text>
       </View>
     </View>
   );
@@ -159,5 +166,6 @@ const styles = StyleSheet.create({
   floatedText: { fontSize: 12, lineHeight: 16, paddingHorizontal: 4 },
   helper: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { flex: 1 },
+  helperLine: { fontSize: 12, paddingVertical: 4, paddingHorizontal: 12 },
   counter: { flexShrink: 0 },
 });
