@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { root } from './build.mjs';
 import { median, openApp } from './pages.mjs';
 
-export const coldStartRuns = 7;
+export const coldStartRuns = 15;
 
 const gzipSize = (body) => gzipSync(body, { level: 9 }).length;
 
