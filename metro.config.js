@@ -24,11 +24,13 @@ const iconFont = JSON.parse(
 const packageModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}\\.js$`);
 
 /**
- * Components that modules evaluated at start import, but that the first frame never draws: react-native-web's
- * Animated module offers animated lists (the whole virtualized list) and images, Paper's buttons a spinner for
- * a loading state the app never sets, Paper's icons an image for an icon given as a picture (the app's are glyph
- * names). In the web build each is replaced, for that one importer, by a component of metro/ that evaluates the
- * real one when it is first drawn, so none of them is evaluated before the first frame.
+ * Components that modules evaluated at start import, but that the first frame never draws:
+ * - react-native-web's Animated module offers animated lists (the whole virtualized list) and images;
+ * - Paper's buttons hold a spinner for a loading state the app never sets;
+ * - Paper's icons draw an image for an icon given as a picture (the app's are glyph names);
+ * - an icon set of @expo/vector-icons makes a button of its own (the app's buttons are Paper's).
+ * In the web build each is replaced, for that one importer, by a stand-in of metro/ that evaluates the real
+ * one when it is first drawn, so none of them is evaluated before the first frame.
  */
 const drawnLater = [
   ['react-native-web/dist/vendor/react-native/Animated/Animated', './components/AnimatedFlatList', 'animated_flat_list.js'],
@@ -37,6 +39,8 @@ const drawnLater = [
   ['react-native-paper/lib/module/components/Button/Button', '../ActivityIndicator', 'activity_indicator.js'],
   ['react-native-paper/lib/module/components/IconButton/IconButton', '../ActivityIndicator', 'activity_indicator.js'],
   ['react-native-paper/lib/module/components/Icon', 'react-native-web/dist/exports/Image', 'image.js'],
+  ['@expo/vector-icons/build/createIconSet', './vendor/react-native-vector-icons/lib/icon-button', 'icon_button.js'],
+  ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set', './icon-button', 'icon_button.js'],
 ].map(([importer, request, shim]) => ({
   importer: packageModule(...importer.split('/')),
   request,
