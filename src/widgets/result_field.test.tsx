@@ -87,3 +87,19 @@ it('gives the list the place of every piece of a large result, so its scroll ran
   expect(last.offset + last.length).toBe(8 + 7_001 * 24);
   expect(list.props.getItemLayout(list.props.data, 1).offset).toBe(8 + (list.props.data[0].length / 3) * 24);
 });
+
+it('turns from one field into the list of pieces and back as results of either size are set', () => {
+  const large = 'ab\n'.repeat(7_000);
+  const controller = showResult('small');
+  for (const text of [large, 'small again', large, 'small']) {
+    act(() => controller.setText(text));
+    const [first, ...others] = fields();
+    if (text === large) {
+      expect(first.props.accessibilityLabel).toBe('Result, part 1');
+      expect(others.length).toBeGreaterThan(0);
+      expect(large.startsWith(first.props.value)).toBe(true);
+    } else {
+      expect([first.props.accessibilityLabel, first.props.value, others.length]).toEqual(['Result', text, 0]);
+    }
+  }
+});

@@ -1,6 +1,10 @@
 /** How a large result's pieces are drawn: the size of their text and of their rows, in logical pixels. */
 export const resultFontSize = 16;
 export const resultLineHeight = 24;
+/** The room between a result's text and its frame, on either side. */
+export const resultTextPadding = 12;
+/** The text of a result, whether it is one field or a list of pieces. */
+export const resultTextStyle = { fontSize: resultFontSize, lineHeight: resultLineHeight, paddingHorizontal: resultTextPadding };
 /** The room a UTF-16 unit takes on a row, about: half the font size for a letter, as much for each half of an emoji. */
 const unitWidth = resultFontSize / 2;
 

@@ -1,10 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
-
-import { useLeadingTextAlign, useTextDirection } from '../l10n/use_localizations';
-import { useEscapeKey } from './escape_key';
-import { useSwipeDismiss } from './use_swipe_dismiss';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 type Notice = { id: number; message: string };
 type Shown = { notice: Notice | undefined; dismiss: (id: number) => void };
@@ -54,12 +49,17 @@ export function NoticeSlot() {
   return (
     <View style={{ height: noticeStripHeight(fontScale) }}>
       <View role="status" aria-live="polite" style={styles.content}>
-        {notice ? (
-          <SwipeableNotice key={notice.id} message={notice.message} onDismiss={() => dismiss(notice.id)} />
-        ) : null}
+        {notice ? <ShownNotice key={notice.id} message={notice.message} onDismiss={() => dismiss(notice.id)} /> : null}
       </View>
     </View>
   );
+}
+
+/** The notice on screen; the snack bar's module is evaluated when the first notice shows, not before the first frame. */
+function ShownNotice(props: { message: string; onDismiss: () => void }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SwipeableNotice } = require('./swipeable_notice') as typeof import('./swipeable_notice');
+  return <SwipeableNotice {...props} />;
 }
 
 /** A one-line snack bar's height: its 48 high bar, or its text and padding at a large font, and its margins. */
@@ -67,27 +67,6 @@ function noticeStripHeight(fontScale: number): number {
   return 2 * 8 + Math.max(48, 2 * 14 + 20 * fontScale);
 }
 
-/** A snack bar that leaves when its time is up or when it is swiped away sideways. */
-function SwipeableNotice({ message, onDismiss }: { message: string; onDismiss: () => void }) {
-  const swipe = useSwipeDismiss(onDismiss);
-  useEscapeKey(onDismiss);
-  const { colors } = useTheme();
-  // The snack bar's own text would run left to right in every language.
-  const direction = { writingDirection: useTextDirection() };
-  const leadingTextAlign = useLeadingTextAlign();
-  return (
-    <Animated.View style={swipe.style} onLayout={swipe.onLayout} {...swipe.handlers}>
-      {/* The slot around it is the live region; the snack bar's own would be created with its text already in it. */}
-      <Snackbar visible onDismiss={onDismiss} wrapperStyle={styles.inFlow} accessibilityLiveRegion={undefined}>
-        <Text variant="bodyMedium" style={[{ color: colors.inverseOnSurface }, direction, leadingTextAlign]}>
-          {message}
-        </Text>
-      </Snackbar>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  inFlow: { position: 'relative', paddingBottom: 0 },
 });
