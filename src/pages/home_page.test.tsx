@@ -14,11 +14,13 @@ jest.setTimeout(heavyTestBudget);
 
 // The flip tab fails while it draws, until a test mends it; the tab area is the home page's, not the tabs'.
 let mockFlipBroken = true;
+let mockFlipDrawings = 0;
 jest.mock('../view_widgets/flip_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     FlipView() {
       if (mockFlipBroken) throw new Error('flip tab broken');
+      mockFlipDrawings += 1;
       return <Text>flip tab mended</Text>;
     },
   };
@@ -47,6 +49,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   mockFlipBroken = true;
+  mockFlipDrawings = 0;
   jest.clearAllMocks();
   await AsyncStorage.clear();
   // React reports the errors that a boundary catches as well.
@@ -119,6 +122,16 @@ describe('a tab that fails while it draws', () => {
     expect(screen.getByText('flip tab mended')).toBeVisible();
     expect(screen.queryByText(controlLabels.en.tabFailed)).toBeNull();
   });
+});
+
+it('draws a tab once: selecting another tab or typing in one does not draw the others again', async () => {
+  mockFlipBroken = false;
+  await startApp();
+  expect(mockFlipDrawings).toBe(1);
+  for (const index of [flipTab, fontsTab, 0, flipTab]) tapTab(index);
+  tapTab(0);
+  fireEvent.changeText(screen.getByLabelText('Enter text'), 'abc');
+  expect(mockFlipDrawings).toBe(1);
 });
 
 it('closes the keyboard on a tap on the title bar', async () => {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -12,9 +12,9 @@ import { TabBoundary } from '../widgets/tab_boundary';
 import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
 import { fontsInputLimit } from '../view_widgets/fonts_limit';
-import { SharedInputContext } from '../view_widgets/shared_input';
+import { SharedInputContext, type SharedInput } from '../view_widgets/shared_input';
 import { useDrawnTabs } from './drawn_tabs';
-import { homeTabs } from './home_tabs';
+import { homeTabs, type HomeTab } from './home_tabs';
 import { ReviewReminder } from './review_reminder';
 import { useSharedTextIntoFonts } from './shared_text_into_fonts';
 
@@ -33,6 +33,22 @@ function TabSlot({ visible, children }: { visible: boolean; children: React.Reac
     </View>
   );
 }
+
+/**
+ * A drawn tab's content. It is drawn again only when its own state or the shared input changes: not when a tab
+ * is selected or the next hidden tab is drawn, which draw the home page again.
+ */
+const TabContent = memo(function TabContent({
+  view,
+  label,
+  sharedInput,
+}: Pick<HomeTab, 'view' | 'label'> & { sharedInput: SharedInput | undefined }) {
+  return (
+    <TabBoundary name={label}>
+      <SharedInputContext.Provider value={sharedInput}>{createElement(view())}</SharedInputContext.Provider>
+    </TabBoundary>
+  );
+});
 
 export function MyHomePage({ title }: { title: string }) {
   const strings = useAppLocalizations();
@@ -65,13 +81,7 @@ export function MyHomePage({ title }: { title: string }) {
         <View style={styles.column}>
           {homeTabs.map(({ view, label, icon }, index) => (
             <TabSlot key={icon} visible={index === _selectedIndex}>
-              {drawn[index] && (
-                <TabBoundary name={label}>
-                  <SharedInputContext.Provider value={sharedInput}>
-                    {createElement(view())}
-                  </SharedInputContext.Provider>
-                </TabBoundary>
-              )}
+              {drawn[index] && <TabContent view={view} label={label} sharedInput={sharedInput} />}
             </TabSlot>
           ))}
           <NoticeSlot />

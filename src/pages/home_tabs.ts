@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { RepeaterView } from '../view_widgets/repeater_view';
 import type { MaterialIconName } from '../widgets/icon';
 
-type HomeTab = {
+export type HomeTab = {
   /** The tab's view; the hidden tabs' modules are evaluated when the tab is first drawn, after the first frame. */
   view: () => ComponentType;
   label: keyof AppLocalizations;
