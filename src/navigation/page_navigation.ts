@@ -25,7 +25,7 @@ export function useOptionalPageNavigation(): PageNavigation | undefined {
 }
 
 export function usePageNavigation(): PageNavigation {
-  const navigation = useContext(PageNavigationContext);
+  const navigation = useOptionalPageNavigation();
   if (navigation === undefined) throw new Error('usePageNavigation is used outside a page of the stack');
   return navigation;
 }
