@@ -1,0 +1,88 @@
+// The web export's one bundle, cut into a few scripts that the page loads in order. A browser parses and compiles
+// each script it streams on a thread of its own, so the parts are ready together, sooner than the one bundle would
+// be on one thread; they run one after the other, as the bundle would have.
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { Script } from 'node:vm';
+
+/** About the size of each part: large enough that each is streamed, few enough to cost the page little. */
+export const partBytes = 256 * 1024;
+
+/** The page's tag of Metro's bundle, deferred, with its address. */
+const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+/** Metro writes each module's definition on a line of its own that starts so. */
+const moduleLine = /^__d\(/;
+/** Metro's comments at the bundle's end, naming its map and its debug id: each part gets its own map instead. */
+const commentLine = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/**
+ * The lines of a bundle, cut at module definitions into `count` runs of about the same size: the runtime and the
+ * first modules come first, the calls that start the app last.
+ */
+export function cutLines(lines, count) {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const cuts = [];
+  let size = 0;
+  lines.forEach((line, index) => {
+    if (cuts.length < count - 1 && index > 0 && moduleLine.test(line) && size >= (total * (cuts.length + 1)) / count) {
+      cuts.push(index);
+    }
+    size += line.length + 1;
+  });
+  return [0, ...cuts].map((start, at) => lines.slice(start, cuts[at] ?? lines.length));
+}
+
+const contentHash = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Cuts the bundle of the export `folder` into parts of about `partBytes`, named by their content, with a map
+ * each when the bundle has one, and loads them from the page in its place. Returns the parts' addresses.
+ */
+export function splitBundle(folder, size = partBytes) {
+  const pagePath = join(folder, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tags = [...page.matchAll(bundleTag)];
+  if (tags.length !== 1) throw new Error(`The page should load one bundle, and loads ${tags.length}`);
+  const [tag, address] = tags[0];
+  const bundlePath = join(folder, address);
+  const mapPath = `${bundlePath}.map`;
+  const lines = readFileSync(bundlePath, 'utf8').replace(/\n$/, '').split('\n');
+  const commentsAt = lines.findIndex((line) => commentLine.test(line));
+  const code = commentsAt < 0 ? lines : lines.slice(0, commentsAt);
+  if (code.length + lines.slice(code.length).filter((line) => commentLine.test(line)).length !== lines.length) {
+    throw new Error(`${address} has code after its closing comments`);
+  }
+  const total = code.reduce((sum, line) => sum + line.length + 1, 0);
+  const parts = cutLines(code, Math.max(1, Math.ceil(total / size)));
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
+  const mappings = map ? decode(map.mappings) : undefined;
+  const folderOfParts = dirname(address);
+  let line = 0;
+  const addresses = parts.map((partLines, index) => {
+    const text = `${partLines.join('\n')}\n`;
+    // A cut inside a multi-line string or template would leave a part that does not parse: stop the build then.
+    try {
+      new Script(text);
+    } catch (error) {
+      throw new Error(`Part ${index + 1} of ${address} does not parse: ${error.message}`);
+    }
+    const name = `index-${contentHash(text)}.js`;
+    const partAddress = `${folderOfParts}/${name}`;
+    let body = text;
+    if (map) {
+      const partMap = { ...map, file: name, mappings: encode(mappings.slice(line, line + partLines.length)) };
+      writeFileSync(join(folder, `${partAddress}.map`), JSON.stringify(partMap));
+      body += `//# sourceMappingURL=${partAddress}.map\n`;
+    }
+    writeFileSync(join(folder, partAddress), body);
+    line += partLines.length;
+    return partAddress;
+  });
+  if (!addresses.includes(address)) rmSync(bundlePath);
+  if (map && !addresses.includes(address)) rmSync(mapPath);
+  const partTags = addresses.map((partAddress) => tag.replace(address, partAddress));
+  writeFileSync(pagePath, page.replace(tag, partTags.join('')));
+  return addresses;
+}
