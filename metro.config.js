@@ -27,8 +27,7 @@ const packageModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${part
  * Components that modules evaluated at start import, but that the first frame never draws:
  * - react-native-web's Animated module offers animated lists (the whole virtualized list) and images;
  * - Paper's buttons hold a spinner for a loading state the app never sets;
- * - Paper's icons draw an image for an icon given as a picture (the app's are glyph names);
- * - an icon set of @expo/vector-icons makes a button of its own (the app's buttons are Paper's).
+ * - Paper's icons draw an image for an icon given as a picture (the app's are glyph names).
  * In the web build each is replaced, for that one importer, by a stand-in of metro/ that evaluates the real
  * one when it is first drawn, so none of them is evaluated before the first frame.
  */
@@ -39,8 +38,6 @@ const drawnLater = [
   ['react-native-paper/lib/module/components/Button/Button', '../ActivityIndicator', 'activity_indicator.js'],
   ['react-native-paper/lib/module/components/IconButton/IconButton', '../ActivityIndicator', 'activity_indicator.js'],
   ['react-native-paper/lib/module/components/Icon', 'react-native-web/dist/exports/Image', 'image.js'],
-  ['@expo/vector-icons/build/createIconSet', './vendor/react-native-vector-icons/lib/icon-button', 'icon_button.js'],
-  ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set', './icon-button', 'icon_button.js'],
 ].map(([importer, request, shim]) => ({
   importer: packageModule(...importer.split('/')),
   request,
@@ -48,16 +45,22 @@ const drawnLater = [
 }));
 
 /**
+ * react-native-web's Animated module takes its mock in place of the real one only under a test runner, which
+ * never runs a Metro bundle: in the web build that import resolves to nothing.
+ */
+const animatedMock = { importer: packageModule('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated'), request: './AnimatedMock' };
+
+/**
  * Paper draws its icons through the icon setting of its provider (src/widgets/icon.tsx, Material
  * Icons). Its fallback icon component would pull in the Material Community Icons set, a glyph map
  * in the JS and a 1.3 MB font in the app, that nothing draws: that one import resolves to nothing.
- * In the web build, the imports of `drawnLater` resolve to their stand-ins.
+ * In the web build, the imports of `drawnLater` resolve to their stand-ins, and Animated's mock to nothing.
  */
 function resolveRequest(context, moduleName, platform) {
-  const later =
-    platform === 'web' &&
-    drawnLater.find(({ importer, request }) => request === moduleName && importer.test(context.originModulePath));
+  const isImport = ({ importer, request }) => request === moduleName && importer.test(context.originModulePath);
+  const later = platform === 'web' && drawnLater.find(isImport);
   if (later) return { type: 'sourceFile', filePath: later.filePath };
+  if (platform === 'web' && isImport(animatedMock)) return { type: 'empty' };
   if (paperFallbackIconSets.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -61,8 +61,9 @@ function exportedIconFont(folder) {
 }
 
 /**
- * Makes the export's page fetch the icon font with the page and declare it as loaded, so that the icons are
- * drawn in the app's first frame instead of after a later load of the font.
+ * Makes the export's page fetch the icon font with the page and declare its family, so that the icons, text in
+ * that family (src/widgets/material_icons.web.tsx), are drawn in the app's first frame instead of after a later
+ * load of the font.
  */
 export async function preloadIconFont(folder) {
   const url = exportedIconFont(folder);
@@ -70,10 +71,9 @@ export async function preloadIconFont(folder) {
   const page = join(folder, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The page has no </head>');
-  // expo-font takes a family as loaded when this style element declares it.
   const tags = [
     `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
-    `<style id="expo-generated-fonts">@font-face{font-family:${JSON.stringify(materialFontFamily)};src:url(${JSON.stringify(url)});font-display:block}</style>`,
+    `<style>@font-face{font-family:${JSON.stringify(materialFontFamily)};src:url(${JSON.stringify(url)});font-display:block}</style>`,
   ];
   writeFileSync(page, html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`));
 }

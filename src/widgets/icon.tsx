@@ -1,20 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { useTextDirection } from '../l10n/use_localizations';
 import type { TextDirection } from '../text/text_direction';
-import { materialFontFamily, materialGlyphs } from './material_glyphs';
+import type { MaterialIconName } from './material_glyphs';
+import { MaterialIcons } from './material_icons';
 
-export type MaterialIconName = keyof typeof materialGlyphs;
-
-/**
- * The Material Icons font under the family name of @expo/vector-icons' own set, with the glyphs the app draws.
- * Bundles carry the font cut to those glyphs (scripts/icon_font.mjs); the web page loads it before the app starts.
- */
-export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  materialFontFamily,
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export type { MaterialIconName } from './material_glyphs';
+export { MaterialIcons } from './material_icons';
 
 /** How Paper asks for the icon of a name: `direction` is set for a directional icon source. */
 type PaperIconProps = { name: string; color?: string; size: number; direction: TextDirection | null; testID?: string };

@@ -22,3 +22,5 @@ export const materialGlyphs = {
   settings: 0xe8b8,
   share: 0xe80d,
 } as const;
+
+export type MaterialIconName = keyof typeof materialGlyphs;
