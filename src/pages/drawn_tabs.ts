@@ -1,17 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** Runs `callback` once the next frame has been painted; returns a function that calls it off. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame's callbacks run before its paint; a task queued from one runs after that paint.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '../widgets/after_next_paint';
 
 const withTab = (drawn: readonly boolean[], index: number) => drawn.map((isDrawn, at) => isDrawn || at === index);
 

@@ -1,13 +1,19 @@
-import * as StoreReview from 'expo-store-review';
-
 import { openStoreListing } from './store_listing';
+
+/**
+ * The store's review module, evaluated when a review is first asked about: the reminder does that minutes after
+ * start, and the app's first frame has no need of it.
+ */
+const storeReviewModule = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-store-review') as typeof import('expo-store-review');
 
 export const storeReview = {
   isAvailable(): Promise<boolean> {
-    return StoreReview.isAvailableAsync();
+    return storeReviewModule().isAvailableAsync();
   },
   requestReview(): Promise<void> {
-    return StoreReview.requestReview();
+    return storeReviewModule().requestReview();
   },
   /** Opens this application's own listing in the platform's app store. */
   openStoreListing,

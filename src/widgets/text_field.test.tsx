@@ -1,7 +1,8 @@
 import { renderTab } from '../view_widgets/test_utils';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { HelperText } from 'react-native-paper';
 
 import { TextField } from './text_field';
 
@@ -70,5 +71,38 @@ describe('what a screen reader is told', () => {
     let node = errorLine.parent;
     while (node !== null && node.props['aria-live'] === undefined) node = node.parent;
     expect(node?.props['aria-live']).toBe('polite');
+  });
+});
+
+describe('the error line', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Says "Should not be empty" once the field holds "bad". */
+  function CheckedField() {
+    const [value, setValue] = useState('');
+    return (
+      <TextField
+        label={label}
+        value={value}
+        onChangeText={setValue}
+        maxLength={5}
+        error={value === 'bad' ? 'Should not be empty' : undefined}
+      />
+    );
+  }
+
+  it('is left out of the first frame without an error, drawn once that frame is painted, and shows a later error', async () => {
+    jest.useFakeTimers();
+    renderTab(<CheckedField />);
+    expect(screen.UNSAFE_queryByType(HelperText)).toBeNull();
+
+    // The frame, then the task queued after its paint.
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.UNSAFE_getByType(HelperText).props.visible).toBe(false);
+
+    // The line that was there turns visible, with its animation, and holds the error.
+    fireEvent.changeText(input(), 'bad');
+    expect(screen.UNSAFE_getByType(HelperText).props).toMatchObject({ visible: true, children: 'Should not be empty' });
   });
 });

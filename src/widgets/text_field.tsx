@@ -5,6 +5,7 @@ import { HelperText, Text, useTheme } from 'react-native-paper';
 import { useLeadingTextAlign } from '../l10n/use_localizations';
 import { countGraphemes } from '../text/graphemes';
 import { limitLength, type FieldSelection } from '../text/length_limit';
+import { useFirstFramePainted } from './after_next_paint';
 import { growingField, noFocusOutline } from './field_styles';
 import { describedField } from './text_field_accessibility';
 import { fieldLineHeight as lineHeight, inputPadding, scaledFieldMetrics } from './text_field_metrics';
@@ -58,6 +59,9 @@ export function TextField({
   const thick = focused || error !== undefined;
   const floated = focused || value.length > 0;
   const scaled = scaledFieldMetrics(useWindowDimensions().fontScale);
+  // Hidden until there is an error, the error line is drawn after the field's first frame, which has enough to
+  // draw without it; an error in that frame draws it at once.
+  const errorLineDrawn = useFirstFramePainted() || error !== undefined;
   return (
     <View>
       <View style={[styles.frame, { borderColor: accent ?? colors.outline }, thick && styles.thickFrame]}>
@@ -125,14 +129,11 @@ export function TextField({
       <View style={styles.helper}>
         {/* A live region from the start, so that a message put into it is announced. */}
         <View aria-live="polite" style={styles.error}>
-          <HelperText
-            type="error"
-            visible={error !== undefined}
-            nativeID={errorId}
-            style={leadingTextAlign}
-          >
-            {error ?? ''}
-          </HelperText>
+          {errorLineDrawn ? (
+            <HelperText type="error" visible={error !== undefined} nativeID={errorId} style={leadingTextAlign}>
+              {error ?? ''}
+            </HelperText>
+          ) : null}
         </View>
         {/* Read as part of the field's description, not on its own. Always shown, so drawn as a helper line's
             still text, with none of the error line's animation to set up at start and on every keystroke. */}
