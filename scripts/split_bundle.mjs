@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 
 /** About the size of each part: large enough that each is streamed, few enough to cost the page little. */
-export const partBytes = 256 * 1024;
+const partBytes = 256 * 1024;
 
 /** The page's tag of Metro's bundle, deferred, with its address. */
 const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -18,18 +18,19 @@ const moduleLine = /^__d\(/;
 const commentLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
- * The lines of a bundle, cut at module definitions into `count` runs of about the same size: the runtime and the
- * first modules come first, the calls that start the app last.
+ * The lines of a bundle, cut at module definitions into runs of about `size` characters each, all about the same
+ * size: the runtime and the first modules come first, the calls that start the app last.
  */
-export function cutLines(lines, count) {
+function cutLines(lines, size) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const count = Math.max(1, Math.ceil(total / size));
   const cuts = [];
-  let size = 0;
+  let done = 0;
   lines.forEach((line, index) => {
-    if (cuts.length < count - 1 && index > 0 && moduleLine.test(line) && size >= (total * (cuts.length + 1)) / count) {
+    if (cuts.length < count - 1 && index > 0 && moduleLine.test(line) && done >= (total * (cuts.length + 1)) / count) {
       cuts.push(index);
     }
-    size += line.length + 1;
+    done += line.length + 1;
   });
   return [0, ...cuts].map((start, at) => lines.slice(start, cuts[at] ?? lines.length));
 }
@@ -51,11 +52,10 @@ export function splitBundle(folder, size = partBytes) {
   const lines = readFileSync(bundlePath, 'utf8').replace(/\n$/, '').split('\n');
   const commentsAt = lines.findIndex((line) => commentLine.test(line));
   const code = commentsAt < 0 ? lines : lines.slice(0, commentsAt);
-  if (code.length + lines.slice(code.length).filter((line) => commentLine.test(line)).length !== lines.length) {
+  if (!lines.slice(code.length).every((line) => commentLine.test(line))) {
     throw new Error(`${address} has code after its closing comments`);
   }
-  const total = code.reduce((sum, line) => sum + line.length + 1, 0);
-  const parts = cutLines(code, Math.max(1, Math.ceil(total / size)));
+  const parts = cutLines(code, size);
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
   const mappings = map ? decode(map.mappings) : undefined;
   const folderOfParts = dirname(address);
@@ -80,8 +80,10 @@ export function splitBundle(folder, size = partBytes) {
     line += partLines.length;
     return partAddress;
   });
-  if (!addresses.includes(address)) rmSync(bundlePath);
-  if (map && !addresses.includes(address)) rmSync(mapPath);
+  if (!addresses.includes(address)) {
+    rmSync(bundlePath);
+    if (map) rmSync(mapPath);
+  }
   const partTags = addresses.map((partAddress) => tag.replace(address, partAddress));
   writeFileSync(pagePath, page.replace(tag, partTags.join('')));
   return addresses;
