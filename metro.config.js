@@ -8,6 +8,7 @@ const config = getDefaultConfig(__dirname);
 
 /** The names under which Paper looks for that icon set; Expo serves the last one from @expo/vector-icons too. */
 const paperFallbackIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
@@ -45,6 +46,20 @@ const drawnLater = [
 }));
 
 /**
+ * react-native-web inserts each of its CSS rules into the page's style sheet and skips one that the browser throws
+ * out, such as a `::-moz-placeholder` rule in Chromium. In the web build its ordered sheet gets a sheet that refuses
+ * such a rule before the browser is asked, so that no browser error is raised at start.
+ */
+const orderedStyleSheet = {
+  importer: packageModule('react-native-web', 'dist', 'exports', 'StyleSheet', 'dom', 'index'),
+  request: './createOrderedCSSStyleSheet',
+  filePath: path.join(__dirname, 'metro', 'ordered_style_sheet.js'),
+};
+
+/** The imports that the web build resolves to a file of metro/ in their place. */
+const webStandIns = [...drawnLater, orderedStyleSheet];
+
+/**
  * react-native-web's Animated module takes its mock in place of the real one only under a test runner, which
  * never runs a Metro bundle: in the web build that import resolves to nothing.
  */
@@ -54,12 +69,12 @@ const animatedMock = { importer: packageModule('react-native-web', 'dist', 'vend
  * Paper draws its icons through the icon setting of its provider (src/widgets/icon.tsx, Material
  * Icons). Its fallback icon component would pull in the Material Community Icons set, a glyph map
  * in the JS and a 1.3 MB font in the app, that nothing draws: that one import resolves to nothing.
- * In the web build, the imports of `drawnLater` resolve to their stand-ins, and Animated's mock to nothing.
+ * In the web build, the imports of `webStandIns` resolve to their stand-ins, and Animated's mock to nothing.
  */
 function resolveRequest(context, moduleName, platform) {
   const isImport = ({ importer, request }) => request === moduleName && importer.test(context.originModulePath);
-  const later = platform === 'web' && drawnLater.find(isImport);
-  if (later) return { type: 'sourceFile', filePath: later.filePath };
+  const standIn = platform === 'web' && webStandIns.find(isImport);
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (platform === 'web' && isImport(animatedMock)) return { type: 'empty' };
   if (paperFallbackIconSets.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
