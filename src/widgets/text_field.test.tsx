@@ -6,6 +6,9 @@ import { HelperText } from 'react-native-paper';
 
 import { TextField } from './text_field';
 
+// The error line's drawing after the first frame is tested here, with the real hook.
+jest.unmock('./after_next_paint');
+
 const grin = '\u{1F600}';
 const smile = '\u{1F60A}';
 const label = 'Enter text';
