@@ -10,7 +10,7 @@ import { startBrowser } from './browser.mjs';
 export function exportUnderTest() {
   const folder = process.env.E2E_DIST ?? 'dist';
   const { state, newest } = exportAge(folder);
-  const rebuild = process.env.E2E_DIST === undefined ? 'npm run export:web' : `npx expo export --platform web --output-dir ${folder} && node scripts/finish_web_export.mjs ${folder}`;
+  const rebuild = process.env.E2E_DIST === undefined ? 'npm run export:web' : `EXPO_UNSTABLE_LIVE_BINDINGS=0 npx expo export --platform web --output-dir ${folder} && node scripts/finish_web_export.mjs ${folder}`;
   if (state === 'missing') throw new Error(`${folder}/ holds no web export: build it with \`${rebuild}\``);
   if (state === 'stale') throw new Error(`${folder}/ is older than ${newest}: build it again with \`${rebuild}\``);
   return folder;

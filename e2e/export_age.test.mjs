@@ -25,7 +25,7 @@ function exportedAt(time) {
 }
 
 test('a folder without an export: says it holds none and how to build it', () => {
-  assert.throws(exportUnderTest, { message: new RegExp(`^${folder}/ holds no web export: build it with \`npx expo export --platform web --output-dir ${folder} `) });
+  assert.throws(exportUnderTest, { message: new RegExp(`^${folder}/ holds no web export: build it with \`EXPO_UNSTABLE_LIVE_BINDINGS=0 npx expo export --platform web --output-dir ${folder} `) });
 });
 
 test('an export older than a source: names the source and how to build it again', () => {
