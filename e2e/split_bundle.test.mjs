@@ -68,7 +68,11 @@ test('the parts replace the bundle on the page, in order, and run as the bundle 
   const sources = parts.map((part) => readFileSync(join(folder, part), 'utf8'));
   assert.deepEqual(runInOrder(sources), expected);
   const code = sources.map((source) => source.replace(/\/\/# sourceMappingURL=\S+\n$/, '')).join('');
-  assert.equal(code, `${lines.join('\n')}\n__r(0);\n`, 'the parts hold every line of code once, without the old comments');
+  const modules = code.split('\n').filter((line) => line.startsWith('__d('));
+  assert.equal(modules.length, 40);
+  for (const module of modules) assert.match(module, /^__d\(\(function\(.*\}\),\d+,\[\]\);$/, 'each function in parentheses');
+  const unwrapped = code.replace(/^__d\(\(/gm, '__d(').replace(/\}\),(\d+),\[\]\);$/gm, '},$1,[]);');
+  assert.equal(unwrapped, `${lines.join('\n')}\n__r(0);\n`, 'the parts hold every line of code once, without the old comments');
   assert.match(sources[0], /^var __DEV__/, 'the runtime comes first');
   assert.match(sources.at(-1), /__r\(0\);\n/, 'the app starts last');
   for (const part of parts) assert.match(part, /\/index-[0-9a-f]{32}\.js$/, 'each part is named by its content');
@@ -86,9 +90,11 @@ test('each part has a map: a position in a part maps where the same position in 
     assert.ok(source.endsWith(`//# sourceMappingURL=${part}.map\n`), `${part} names its map`);
     const { mappings } = JSON.parse(readFileSync(join(folder, `${part}.map`), 'utf8'));
     const partLines = source.split('\n').length - 2;
+    // A module's line has a parenthesis before its function: what follows it moved one column on.
+    const moved = (line) => (source.split('\n')[line].startsWith('__d(') ? 1 : 0);
     assert.deepEqual(
       decode(mappings),
-      Array.from({ length: partLines }, (_, line) => [[0, 0, (firstLine + line) * 10, 0], [10, 0, (firstLine + line) * 10, 4]]),
+      Array.from({ length: partLines }, (_, line) => [[0, 0, (firstLine + line) * 10, 0], [10 + moved(line), 0, (firstLine + line) * 10, 4]]),
     );
     firstLine += partLines;
   }
@@ -102,8 +108,20 @@ test('a bundle no larger than a part stays one script, renamed by its content; n
   const parts = splitBundle(folder);
 
   assert.equal(parts.length, 1);
-  assert.equal(readFileSync(join(folder, parts[0]), 'utf8'), `${lines.join('\n')}\n__r(0);\n`);
+  assert.equal(readFileSync(join(folder, parts[0]), 'utf8').replace(/\(function|\}\),/g, (wrapped) => wrapped.replace(/[()]/, '')), `${lines.join('\n')}\n__r(0);\n`);
   assert.ok(!existsSync(join(folder, `${parts[0]}.map`)));
+});
+
+test("a module written over several lines has its function's parentheses on its first and last lines", () => {
+  const lines = [...runtime, '__d(function(r,e){e.text=`one', '__d(function(){}) two`},1,[]);', '__d(function(r,e){globalThis.log=[r(1).text]},0,[]);'];
+  const bundle = bundleOf(lines);
+  writeExport(bundle);
+
+  const [part] = splitBundle(folder);
+
+  const source = readFileSync(join(folder, part), 'utf8');
+  assert.ok(source.includes('__d((function(r,e){e.text=`one\n__d(function(){}) two`}),1,[]);\n'), source);
+  assert.deepEqual(runInOrder([source]), runInOrder([bundle]));
 });
 
 test('a cut that would split a string across lines stops the build instead of writing a part that does not parse', () => {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Metro's definition of a module ends its line with the module's id and the ids it imports. */
-const definitionEnd = /\},(\d+),\[([\d,]*)\]\);$/gm;
+const definitionEnd = /\}\)?,(\d+),\[([\d,]*)\]\);$/gm;
 
 /** The modules of a Metro bundle, each with the ids it imports. */
 function importsOf(bundle) {

@@ -1,6 +1,8 @@
 // The web export's one bundle, cut into a few scripts that the page loads in order. A browser parses and compiles
 // each script it streams on a thread of its own, so the parts are ready together, sooner than the one bundle would
-// be on one thread; they run one after the other, as the bundle would have.
+// be on one thread; they run one after the other, as the bundle would have. Each module's function is wrapped in
+// parentheses, V8's cue to compile a function as the script streams rather than when it is first called: the
+// modules' own code is then compiled on those threads instead of on the page's, where the app starts.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,12 +10,15 @@ import { dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 
 /** About the size of each part: large enough that each is streamed, few enough to cost the page little. */
-const partBytes = 256 * 1024;
+const partBytes = 128 * 1024;
 
 /** The page's tag of Metro's bundle, deferred, with its address. */
 const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 /** Metro writes each module's definition on a line of its own that starts so. */
 const moduleLine = /^__d\(/;
+/** The start of a module's definition, up to its function, and the end of its function, its id and its imports. */
+const factoryStart = /^__d\(function\(/;
+const factoryEnd = /\}(,\d+,\[[\d,]*\]\);)$/;
 /** Metro's comments at the bundle's end, naming its map and its debug id: each part gets its own map instead. */
 const commentLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -38,6 +43,34 @@ function cutLines(lines, size) {
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
 
 /**
+ * `lines` with each module's function in parentheses, and `mappings` (a decoded map, or undefined) moved with the
+ * code: each parenthesis shifts what follows it on its line by one column.
+ */
+function parenthesizeFactories(lines, mappings) {
+  const shifted = mappings?.map((segments) => segments.map((segment) => [...segment]));
+  const shift = (line, from) => shifted?.[line]?.forEach((segment) => segment[0] >= from && (segment[0] += 1));
+  let open = false;
+  const wrapped = lines.map((line, index) => {
+    let text = line;
+    if (!open && factoryStart.test(text)) {
+      text = `__d((${text.slice('__d('.length)}`;
+      shift(index, '__d('.length);
+      open = true;
+    }
+    const end = open && text.match(factoryEnd);
+    if (end) {
+      const at = end.index + 1;
+      text = `${text.slice(0, at)})${text.slice(at)}`;
+      shift(index, at);
+      open = false;
+    }
+    return text;
+  });
+  if (open) throw new Error('The bundle ends inside a module definition');
+  return { lines: wrapped, mappings: shifted };
+}
+
+/**
  * Cuts the bundle of the export `folder` into parts of about `partBytes`, named by their content, with a map
  * each when the bundle has one, and loads them from the page in its place. Returns the parts' addresses.
  */
@@ -55,9 +88,10 @@ export function splitBundle(folder, size = partBytes) {
   if (!lines.slice(code.length).every((line) => commentLine.test(line))) {
     throw new Error(`${address} has code after its closing comments`);
   }
-  const parts = cutLines(code, size);
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
-  const mappings = map ? decode(map.mappings) : undefined;
+  const eager = parenthesizeFactories(code, map ? decode(map.mappings) : undefined);
+  const parts = cutLines(eager.lines, size);
+  const { mappings } = eager;
   const folderOfParts = dirname(address);
   let line = 0;
   const addresses = parts.map((partLines, index) => {
