@@ -26,6 +26,8 @@ const moduleLines = (count) => [
   ...Array.from({ length: count - 1 }, (_, at) => `__d(function(r,e){e.value="module ${at + 1} ${'·'.repeat(200)}".length+${at}},${at + 1},[]);`),
 ];
 const bundleOf = (lines) => [...lines, '__r(0);', `//# sourceMappingURL=${address}.map`, '//# debugId=1234'].join('\n');
+/** `code` with the parentheses taken off its modules' functions again. */
+const unwrapFactories = (code) => code.replace(/^__d\(\(/gm, '__d(').replace(/\}\),(\d+),\[\]\);$/gm, '},$1,[]);');
 /** Generated line n maps to line 10 × n of `app.js`, from its first column and from its tenth. */
 const mapOf = (lineCount) => ({
   version: 3,
@@ -71,8 +73,7 @@ test('the parts replace the bundle on the page, in order, and run as the bundle 
   const modules = code.split('\n').filter((line) => line.startsWith('__d('));
   assert.equal(modules.length, 40);
   for (const module of modules) assert.match(module, /^__d\(\(function\(.*\}\),\d+,\[\]\);$/, 'each function in parentheses');
-  const unwrapped = code.replace(/^__d\(\(/gm, '__d(').replace(/\}\),(\d+),\[\]\);$/gm, '},$1,[]);');
-  assert.equal(unwrapped, `${lines.join('\n')}\n__r(0);\n`, 'the parts hold every line of code once, without the old comments');
+  assert.equal(unwrapFactories(code), `${lines.join('\n')}\n__r(0);\n`, 'the parts hold every line of code once, without the old comments');
   assert.match(sources[0], /^var __DEV__/, 'the runtime comes first');
   assert.match(sources.at(-1), /__r\(0\);\n/, 'the app starts last');
   for (const part of parts) assert.match(part, /\/index-[0-9a-f]{32}\.js$/, 'each part is named by its content');
@@ -108,7 +109,7 @@ test('a bundle no larger than a part stays one script, renamed by its content; n
   const parts = splitBundle(folder);
 
   assert.equal(parts.length, 1);
-  assert.equal(readFileSync(join(folder, parts[0]), 'utf8').replace(/\(function|\}\),/g, (wrapped) => wrapped.replace(/[()]/, '')), `${lines.join('\n')}\n__r(0);\n`);
+  assert.equal(unwrapFactories(readFileSync(join(folder, parts[0]), 'utf8')), `${lines.join('\n')}\n__r(0);\n`);
   assert.ok(!existsSync(join(folder, `${parts[0]}.map`)));
 });
 
