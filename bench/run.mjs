@@ -1,4 +1,4 @@
-// The benchmark: figures of the web build against their targets. It informs and always exits 0.
+// The benchmark: figures of the web build against their targets. It exits 1 when a figure misses its target.
 // `npm run bench` measures everything; `npm run bench -- fonts repeat` only the groups named.
 import { join } from 'node:path';
 
@@ -196,6 +196,7 @@ try {
     }
   }
   printTable(rows);
+  if (rows.some(({ pass }) => pass === false)) process.exitCode = 1;
 } finally {
   await close();
   baselines.server.close();
