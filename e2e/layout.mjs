@@ -1,5 +1,6 @@
 // What the layout journeys measure in the page: the controls of the tab on screen that lie partly
-// outside the window or under another part of the app, and the texts that are cut short.
+// outside the window or under another part of the app, the texts that are cut short, and the letters
+// that no installed font draws (a measure of boxes says nothing about the text they stand for).
 
 /** The interface languages, by the device language that picks each. */
 export const languages = ['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'ms', 'pt', 'ru', 'tr', 'vi', 'zh'];
@@ -7,9 +8,13 @@ export const languages = ['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 
 /**
  * Everything on screen that is out of place, as readable lines: a page wider or taller than the
  * window, a control not wholly inside the window, a control whose middle another element covers,
- * a text cut short (by an ellipsis or by its box).
+ * a text cut short (by an ellipsis or by its box), a letter drawn as a box.
  */
-export function layoutFaults(page) {
+export async function layoutFaults(page) {
+  return [...(await placementFaults(page)), ...(await undrawnLetters(page))];
+}
+
+function placementFaults(page) {
   return page.evaluate(() => {
     const faults = [];
     const { innerWidth, innerHeight } = window;
@@ -59,6 +64,47 @@ export function layoutFaults(page) {
       }
     }
     return faults;
+  });
+}
+
+/**
+ * The letters of the texts on screen that the browser draws as its missing-glyph box: each letter is
+ * drawn on a canvas in its text's font (the same fallback through the installed fonts as the page's)
+ * and compared with the drawing of U+FFFF, which no font has.
+ */
+export function undrawnLetters(page) {
+  return page.evaluate(() => {
+    const size = 48;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    const drawings = new Map();
+    function drawing(font, text) {
+      const key = `${font}|${text}`;
+      if (!drawings.has(key)) {
+        context.font = font;
+        context.clearRect(0, 0, size, size);
+        context.fillText(text, 4, size * 0.75);
+        drawings.set(key, context.getImageData(0, 0, size, size).data.join());
+      }
+      return drawings.get(key);
+    }
+    const faults = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || !element.checkVisibility()) continue;
+      const { fontStyle, fontWeight, fontFamily } = getComputedStyle(element);
+      const font = `${fontStyle} ${fontWeight} 32px ${fontFamily}`;
+      const box = drawing(font, '\uFFFF');
+      for (const letter of new Set(node.data.match(/\p{L}/gu))) {
+        if (drawing(font, letter) === box) {
+          const code = letter.codePointAt(0).toString(16).toUpperCase().padStart(4, '0');
+          faults.add(`"${letter}" (U+${code}) is drawn as a box: no installed font has it`);
+        }
+      }
+    }
+    return [...faults];
   });
 }
 
