@@ -1,11 +1,12 @@
 // The syntax check of the native sources, run as CI runs it, on the Android files of Expo's own
 // project template (those that `expo prebuild` starts from), before and after an error is planted.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+/* global jest, beforeEach, afterEach, it, expect, __dirname */
+const { execFileSync, spawnSync } = require('node:child_process');
+const { mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 
-import { heavyTestBudget } from '../src/test_budget';
+const { heavyTestBudget } = require('../src/test_budget');
 
 // A JVM and a wasm parser start for each run: a budget for a busy machine.
 jest.setTimeout(heavyTestBudget);
@@ -13,7 +14,7 @@ jest.setTimeout(heavyTestBudget);
 const script = join(__dirname, 'check_native_sources.mjs');
 const mainActivity = 'android/app/src/main/java/com/helloworld/MainActivity.kt';
 const appGradle = 'android/app/build.gradle';
-let folder: string;
+let folder;
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'native-sources-'));
@@ -27,7 +28,7 @@ function check() {
 }
 
 /** Puts `replacement` in place of the first `original` of the file at `path`, which must hold it. */
-function plant(path: string, original: string, replacement: string) {
+function plant(path, original, replacement) {
   const file = join(folder, path);
   const text = readFileSync(file, 'utf8');
   expect(text).toContain(original);
