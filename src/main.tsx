@@ -11,6 +11,7 @@ import { LocaleProviderContext, useLocale } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 import { AppStack } from './navigation/app_stack';
 import { setDocumentLanguage } from './platform/document_language';
+import { drafts, storeDraftsOnLeaving } from './platform/drafts';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
 import { appTheme } from './theme';
@@ -69,12 +70,14 @@ function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   );
 }
 
-/** Start-up: the interface is drawn only once the locale store has its language. */
+/** Start-up: the interface is drawn only once the locale store has its language and the drafts are read. */
 export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
   removeOldShareFiles();
   const localeProvider = new LocaleProvider();
-  const loaded = localeProvider.initLocale();
+  // The drafts are read with the language, so that every field is drawn with its own at once.
+  const loaded = Promise.all([localeProvider.initLocale(), drafts.load()]);
+  storeDraftsOnLeaving();
   let isLoaded = false;
   void loaded.then(() => {
     isLoaded = true;

@@ -86,6 +86,15 @@ describe('a share that launches the app', () => {
     expect(screen.queryByText(labels.sharedTextFailed)).toBeNull();
   });
 
+  it('puts the shared text in place of the fonts tab\'s stored draft', async () => {
+    native.atLaunch = [['onChange', textShare('Shared')]];
+
+    await startApp({ draft_fonts_text: JSON.stringify('typed before') });
+
+    await waitFor(() => expect(selectedTab()).toBe('Fonts'));
+    expect(shownInput()).toBe('Shared');
+  });
+
   it('cuts a long text without spaces to the field, and says so', async () => {
     native.atLaunch = [['onChange', textShare('x'.repeat(500_000))]];
 

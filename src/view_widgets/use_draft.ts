@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { logError } from '../platform/log';
+import { drafts, type DraftKey } from '../platform/drafts';
+import { fitsLimit } from '../text/length_limit';
+
+/**
+ * The draft of the field stored under `key`, read at start, unless it is longer than the field's
+ * `limit` (then dropped and logged); and the function that stores each new text of the field.
+ */
+export function useDraft(key: DraftKey, limit: number): { restored: string | undefined; save: (text: string) => void } {
+  const [restored] = useState(() => {
+    const stored = drafts.take(key);
+    if (stored === undefined || fitsLimit(stored, limit)) return stored;
+    logError(`The stored draft ${key} is longer than its field takes; the field starts empty`);
+    return undefined;
+  });
+  return { restored, save: (text) => drafts.save(key, text) };
+}
+
+/** A field's text, starting as its stored draft (else `initial`) and stored as it changes. */
+export function useDraftState(key: DraftKey, limit: number, initial = ''): [string, (text: string) => void] {
+  const { restored, save } = useDraft(key, limit);
+  const [text, setText] = useState(restored ?? initial);
+  return [
+    text,
+    (next) => {
+      setText(next);
+      save(next);
+    },
+  ];
+}
