@@ -15,6 +15,7 @@ import { drafts, storeDraftsOnLeaving } from './platform/drafts';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
 import { appTheme } from './theme';
+import { DraftsContext } from './view_widgets/use_draft';
 import { paperSettings } from './widgets/icon';
 import { ownDirection } from './widgets/own_direction';
 import { RootBoundary } from './widgets/root_boundary';
@@ -46,7 +47,9 @@ function AppConfiguration() {
         <View style={[styles.root, { direction }]} {...ownDirection[direction].attributes}>
           <StatusBar style="dark" />
           <SnackQueueProvider>
-            <AppStack />
+            <DraftsContext.Provider value={drafts}>
+              <AppStack />
+            </DraftsContext.Provider>
           </SnackQueueProvider>
           <ShareProgressDialog />
         </View>

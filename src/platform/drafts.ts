@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { logError, logRejection } from './log';
+import { logError } from './log';
 import { preferences, type Preferences } from './preferences';
 
 /** The fields whose text is kept on the device as the user types, each under its own key. */
@@ -23,26 +23,31 @@ type Store = Pick<Preferences, 'getString' | 'setString'>;
 
 /**
  * The drafts read at start, before the tabs are drawn, and those typed since, stored a moment
- * after typing pauses, at once when a field is emptied, and before the app goes to the background.
+ * after typing pauses, at once when a field is emptied, and whenever the app leaves the foreground.
  * A draft is stored as a JSON string.
  */
 export class DraftStore {
-  private restored = new Map<DraftKey, string>();
+  private texts = new Map<DraftKey, string>();
   private pending = new Map<DraftKey, string>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly store: Store = preferences) {}
 
-  /** Reads every stored draft; one that is missing or unreadable is left out (and logged). Never rejects. */
+  /**
+   * Reads every stored draft, in place of those known so far; one that is missing or unreadable is
+   * left out (and logged). Never rejects.
+   */
   async load(): Promise<void> {
-    this.restored = new Map();
+    clearTimeout(this.timer);
+    this.pending.clear();
+    this.texts = new Map();
     await Promise.all(
       draftKeys.map(async (key) => {
         try {
           const stored = await this.store.getString(key);
           if (stored === null) return;
           const value: unknown = JSON.parse(stored);
-          if (typeof value === 'string') this.restored.set(key, value);
+          if (typeof value === 'string') this.texts.set(key, value);
           else logError(`The stored draft ${key} is no text; the field starts empty`);
         } catch (error) {
           logError(`Could not read the stored draft ${key}; the field starts empty`, error);
@@ -51,14 +56,13 @@ export class DraftStore {
     );
   }
 
-  /** The draft read at start for `key`, once: the field it belongs to takes it when first drawn. */
-  take(key: DraftKey): string | undefined {
-    const value = this.restored.get(key);
-    this.restored.delete(key);
-    return value;
+  /** The latest draft of `key`: read at start or typed since, for a field drawn now or drawn again. */
+  get(key: DraftKey): string | undefined {
+    return this.texts.get(key);
   }
 
   save(key: DraftKey, text: string): void {
+    this.texts.set(key, text);
     this.pending.set(key, text);
     clearTimeout(this.timer);
     if (text === '') this.flush();
@@ -70,7 +74,7 @@ export class DraftStore {
     clearTimeout(this.timer);
     this.timer = undefined;
     for (const [key, text] of this.pending) {
-      this.store.setString(key, JSON.stringify(text)).catch(logRejection(`Could not store the draft ${key}`));
+      this.store.setString(key, JSON.stringify(text)).catch((error: unknown) => logError(`Could not store the draft ${key}`, error));
     }
     this.pending.clear();
   }
