@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useLayoutEffect, type RefObject } from 'react';
+import { createContext, memo, useContext, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -87,12 +87,11 @@ export function FontsView() {
     setInputText(text);
     draft.save(text);
   }
-  // The text typed before the app was last closed, with its cards, before the tab is painted.
-  useLayoutEffect(() => {
+  // The text typed before, with its cards, once, before the tab is first painted.
+  const restoreDraft = useEffectEvent(() => {
     if (draft.restored) setInputText(draft.restored);
-    // Once, when the tab is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useLayoutEffect(() => restoreDraft(), []);
 
   // A text shared into the app replaces what was typed, the stored draft too.
   useSharedInput(setText);
