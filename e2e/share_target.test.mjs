@@ -52,7 +52,8 @@ test('a shared text opens on the fonts tab with its cards, and leaves the addres
   await page.getByRole('tab').first().waitFor();
   assert.equal(await selectedTab(page), 'Repeater', 'a reload shares nothing again');
   await tab(page, 'Fonts').click();
-  assert.equal(await field(page, 'Enter text').inputValue(), '');
+  // The field keeps the text as its draft, as it would a typed one.
+  assert.equal(await field(page, 'Enter text').inputValue(), 'Hi 10');
   assert.deepEqual(problems, []);
   await context.close();
 });

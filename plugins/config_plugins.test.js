@@ -1,4 +1,5 @@
 /* global describe, it, expect */
+const { withHandledChanges } = require('./with_config_changes');
 const { setNightModeAtStart } = require('./with_interface_style_at_start');
 const { signReleaseWithUploadKey } = require('./with_release_signing');
 
@@ -71,5 +72,21 @@ describe('the night mode plugin', () => {
 
   it('leaves the night mode to the system for the automatic style', () => {
     expect(setNightModeAtStart(mainApplication, 'automatic')).toBe(mainApplication);
+  });
+
+  it('stops the prebuild where it finds no line to put its import after', () => {
+    const withoutImport = mainApplication.replace('import android.app.Application\n', '');
+    expect(() => setNightModeAtStart(withoutImport, 'light')).toThrow('MainApplication.kt has no line "import android.app.Application"');
+  });
+});
+
+describe('the configuration changes plugin', () => {
+  it.each([
+    ['keyboard|orientation|uiMode', 'keyboard|orientation|uiMode|fontScale|density|fontWeightAdjustment'],
+    ['density|keyboard|fontScale', 'density|keyboard|fontScale|fontWeightAdjustment'],
+    [undefined, 'fontScale|density|fontWeightAdjustment'],
+  ])('adds what %p lacks of the font and display changes, once however often it runs', (current, expected) => {
+    expect(withHandledChanges(current)).toBe(expected);
+    expect(withHandledChanges(withHandledChanges(current))).toBe(expected);
   });
 });

@@ -19,7 +19,11 @@ function setNightModeAtStart(source, style) {
     code: `AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.${mode})`,
   });
   if (withCall.includes(appCompatImport)) return withCall;
-  return withCall.replace(/^(import android\.app\.Application)$/m, `$1\n${appCompatImport}`);
+  const applicationImport = /^import android\.app\.Application$/m;
+  if (!applicationImport.test(withCall)) {
+    throw new Error(`MainApplication.kt has no line "import android.app.Application" to put "${appCompatImport}" after`);
+  }
+  return withCall.replace(applicationImport, `$&\n${appCompatImport}`);
 }
 
 module.exports = function withInterfaceStyleAtStart(config) {

@@ -3,7 +3,8 @@
 // exports with their URL schemes (the app's manifest merged with the main manifests of the native
 // libraries it links, as Gradle merges a release), the application id, the version code and name,
 // the SDK levels (React Native's version catalog as Gradle resolves it), the release signing
-// config, backup, the orientation, the night mode set at start, the shares the app receives from
+// config, backup, the orientation, the configuration changes the main activity takes without
+// being recreated, the night mode set at start, the shares the app receives from
 // other apps and the settings in strings.xml.
 // A change to any of them must be made in that file too, so that none goes unnoticed. Two rules
 // hold whatever that file says: a release is never signed with the debug key, and it targets
@@ -168,6 +169,7 @@ const actual = {
   sdk: sdkLevels(gradle),
   releaseSigning: releaseSigning(gradle),
   orientation: /android:screenOrientation="([^"]+)"/.exec(mainActivity)?.[1],
+  configChanges: /android:configChanges="([^"]+)"/.exec(mainActivity)?.[1].split('|').sort(),
   allowBackup: /android:allowBackup="([^"]+)"/.exec(application)?.[1],
   permissions: mergedPermissions(manifest, libraries),
   exportedComponents: exportedComponents([manifest, ...libraries]),
@@ -179,7 +181,7 @@ const actual = {
   ),
 };
 
-const sortedLists = new Set(['permissions', 'exportedComponents', 'urlSchemes']);
+const sortedLists = new Set(['permissions', 'exportedComponents', 'urlSchemes', 'configChanges']);
 const problems = Object.keys(expected)
   .filter((key) => JSON.stringify(actual[key]) !== JSON.stringify(sortedLists.has(key) ? [...expected[key]].sort() : expected[key]))
   .map((key) => `${key}: expected ${JSON.stringify(expected[key])}, the generated project has ${JSON.stringify(actual[key])}`);

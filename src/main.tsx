@@ -11,9 +11,11 @@ import { LocaleProviderContext, useLocale } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 import { AppStack } from './navigation/app_stack';
 import { setDocumentLanguage } from './platform/document_language';
+import { drafts, storeDraftsOnLeaving } from './platform/drafts';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
 import { logRejection } from './platform/log';
 import { appTheme } from './theme';
+import { DraftsContext } from './view_widgets/use_draft';
 import { paperSettings } from './widgets/icon';
 import { ownDirection } from './widgets/own_direction';
 import { RootBoundary } from './widgets/root_boundary';
@@ -45,7 +47,9 @@ function AppConfiguration() {
         <View style={[styles.root, { direction }]} {...ownDirection[direction].attributes}>
           <StatusBar style="dark" />
           <SnackQueueProvider>
-            <AppStack />
+            <DraftsContext.Provider value={drafts}>
+              <AppStack />
+            </DraftsContext.Provider>
           </SnackQueueProvider>
           <ShareProgressDialog />
         </View>
@@ -69,12 +73,14 @@ function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   );
 }
 
-/** Start-up: the interface is drawn only once the locale store has its language. */
+/** Start-up: the interface is drawn only once the locale store has its language and the drafts are read. */
 export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
   removeOldShareFiles();
   const localeProvider = new LocaleProvider();
-  const loaded = localeProvider.initLocale();
+  // The drafts are read with the language, so that every field is drawn with its own at once.
+  const loaded = Promise.all([localeProvider.initLocale(), drafts.load()]);
+  storeDraftsOnLeaving();
   let isLoaded = false;
   void loaded.then(() => {
     isLoaded = true;

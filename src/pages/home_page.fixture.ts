@@ -6,6 +6,7 @@ import { heavyTestBudget } from '../test_budget';
 import { LocaleProviderContext } from '../locale_context';
 import { LocaleProvider } from '../locale_provider';
 import { MyApp } from '../main';
+import { drafts } from '../platform/drafts';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { homeTabs } from './home_tabs';
 
@@ -26,11 +27,14 @@ export async function homePageShown(): Promise<void> {
   }
 }
 
-/** The app as it starts on an English device, with the preference store holding `stored`, all its tabs drawn. */
+/**
+ * The app as it starts on an English device, with the preference store holding `stored` and its drafts
+ * read from there, all its tabs drawn.
+ */
 export async function startApp(stored: Record<string, string> = {}): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(stored));
   const localeProvider = new LocaleProvider(undefined, () => 'en-US');
-  await localeProvider.initLocale();
+  await Promise.all([localeProvider.initLocale(), drafts.load()]);
   render(createElement(LocaleProviderContext.Provider, { value: localeProvider }, createElement(MyApp)));
   await homePageShown();
 }

@@ -11,7 +11,7 @@ import type { SharedTextHandlers } from './shared_text';
 export function useSharedText({ onShared, onFailed }: SharedTextHandlers): void {
   const { shareIntent, resetShareIntent, error } = useShareIntent();
   const take = useEffectEvent((intent: ShareIntent) => {
-    // No share at all; one without a text (a title alone) is handed on and comes to nothing there.
+    // No share at all; one with a title alone is handed on, and its title stands for the text.
     if (intent.type === null) return;
     onShared({ text: intent.text, title: intent.meta?.title });
     resetShareIntent();

@@ -107,3 +107,8 @@ function clusterEnds(text: string): number[] {
   }
   return ends;
 }
+
+/** Whether `text` is within a limit of `max` user-perceived characters. */
+export function fitsLimit(text: string, max: number): boolean {
+  return text.length <= max || countGraphemes(text) <= max;
+}

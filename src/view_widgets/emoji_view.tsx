@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
 import { emojiArt, emojiArtLength, placeholderEmoji } from '../text/emoji_letters';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
+import { useDraftState } from './use_draft';
 
 const emojiLimit = 10;
 const emojiTextLimit = 5000;
@@ -15,10 +14,10 @@ export function EmojiView() {
   // A picture, laid out left to right whatever letters it is drawn with.
   const output = useConverterOutput<'input' | 'emoji'>({ direction: 'ltr' });
   const { convert, clearResult, errorOf } = output;
-  const [_emojiController, setEmojiController] = useState(placeholderEmoji);
+  const [_emojiController, setEmojiController] = useDraftState('draft_emoji_emoji', emojiLimit, placeholderEmoji);
   // Empty, the letters are drawn with spaces around them; with an emoji, on a grid of cells.
-  const [background, setBackground] = useState('');
-  const [_inputController, setInputController] = useState('');
+  const [background, setBackground] = useDraftState('draft_emoji_background', emojiLimit);
+  const [_inputController, setInputController] = useDraftState('draft_emoji_text', emojiTextLimit);
 
   function _getConvertText() {
     convert(

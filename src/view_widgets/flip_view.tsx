@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { flippedLength, flipText } from '../text/flip';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
+import { useDraftState } from './use_draft';
 
 const flipInputLimit = 10000;
 
@@ -12,7 +11,7 @@ export function FlipView() {
   const strings = useAppLocalizations();
   const output = useConverterOutput<'input'>();
   const { convert, clearResult, errorOf } = output;
-  const [_inputController, setInputController] = useState('');
+  const [_inputController, setInputController] = useDraftState('draft_flip_text', flipInputLimit);
 
   function _getReversText() {
     convert([['input', _inputController]], () => ({ length: flippedLength(_inputController), build: () => flipText(_inputController) }));

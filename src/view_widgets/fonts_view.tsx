@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type RefObject } from 'react';
+import { createContext, memo, useContext, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { offscreenSkipped } from './card_styles';
 import { useSharedInput } from './shared_input';
 import { noResults, useLiveStyledTexts, type ShownResults } from './use_live_styled_texts';
 import { fontsInputLimit } from './fonts_limit';
+import { useDraft } from './use_draft';
 import { useTextActions } from './use_text_actions';
 
 /** The styled texts on show: a keystroke redraws the texts that read them, not the cards around them. */
@@ -81,15 +82,26 @@ export function FontsView() {
       <CardForReplacedText key={first + offset} index={first + offset} shownTexts={shownTexts} />
     ));
 
-  // A text shared into the app replaces what was typed.
-  useSharedInput(setInputText);
+  const draft = useDraft('draft_fonts_text', fontsInputLimit);
+  function setText(text: string) {
+    setInputText(text);
+    draft.save(text);
+  }
+  // The text typed before, with its cards, once, before the tab is first painted.
+  const restoreDraft = useEffectEvent(() => {
+    if (draft.restored) setInputText(draft.restored);
+  });
+  useLayoutEffect(() => restoreDraft(), []);
+
+  // A text shared into the app replaces what was typed, the stored draft too.
+  useSharedInput(setText);
 
   return (
     <View style={styles.tab}>
       <TextField
         label={strings.enterText}
         value={input}
-        onChangeText={setInputText}
+        onChangeText={setText}
         onSelectionChange={_onInputChanged}
         onFocus={_onInputChanged}
         maxLength={fontsInputLimit}

@@ -6,6 +6,7 @@ import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations
 import { capCount, parseCount, repeatedLength, repeatLimit, repeatText, separatorLimit } from '../text/repeat';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
+import { useDraftState } from './use_draft';
 import { useConverterOutput } from './use_converter_output';
 
 const countLimit = 5;
@@ -16,11 +17,11 @@ export function RepeaterView() {
   const labels = useControlLabels();
   const output = useConverterOutput<'input' | 'count'>();
   const { convert, clearResult, errorOf } = output;
-  const [_inputController, setInputController] = useState('');
-  const [_countController, setCountController] = useState('');
+  const [_inputController, setInputController] = useDraftState('draft_repeater_text', repeaterTextLimit);
+  const [_countController, setCountController] = useDraftState('draft_repeater_count', countLimit);
   const [_addNewLine, setAddNewLine] = useState(false);
   // Empty, the copies follow each other directly.
-  const [separator, setSeparator] = useState('');
+  const [separator, setSeparator] = useDraftState('draft_repeater_separator', separatorLimit);
 
   function _getRepeat() {
     const { count, capped } = capCount(parseCount(_countController));
