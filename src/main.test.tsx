@@ -322,8 +322,7 @@ describe('the language page', () => {
     it.each<[string, number, { pageX: number; pageY: number }, LanguageCode[]]>([
       ['picks nothing with its second tap at the spot of the first', 150, tile, []],
       ['picks nothing with a slow second tap there, 700 ms later', 700, tile, []],
-      ['picks nothing with a second tap elsewhere in the double-tap time', 250, { pageX: 200, pageY: 400 }, []],
-      ['leaves a tap elsewhere after the double-tap time to its row', 400, { pageX: 200, pageY: 400 }, ['bn']],
+      ['leaves a tap elsewhere to its row, however soon', 150, { pageX: 200, pageY: 400 }, ['bn']],
       ['leaves a tap at that spot a second later to its row', 1100, tile, ['bn']],
     ])('%s', async (_case, gap, spot, picked) => {
       const { localeProvider } = await renderApp({ language_code: 'en' });

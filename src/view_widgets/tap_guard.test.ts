@@ -78,13 +78,12 @@ describe('on a page that a tap has just opened', () => {
 
   it.each<[string, Step[], boolean]>([
     ['the second tap of a double tap, at the spot of the first', afterOpening(180, tile), false],
-    ['a tap elsewhere within the double-tap time', afterOpening(399, rowBelow), false],
-    ['a press without a touch within the double-tap time', afterOpening(399), false],
-    ['a tap elsewhere once the double-tap time has passed', afterOpening(400, rowBelow), true],
+    ['a tap elsewhere at once', afterOpening(150, rowBelow), true],
+    ['a press without a touch at once (keyboard, screen reader)', afterOpening(150), true],
     ['a slow second click at the spot of the first, 700 ms after it', afterOpening(800, tile), false],
     ['a tap a fingertip away from that spot', afterOpening(1000, nearTile), false],
     ['a tap at that spot a second after the page appeared', afterOpening(1100, tile), true],
-    ['a tap at that spot when a keyboard opened the page', [['touch', 0], ['press', 100], ['open', 100], ['touch', 180, tile], ['press', 230]], false],
+    ['a tap at that spot when a keyboard opened the page', [['touch', 0], ['press', 100], ['open', 100], ['touch', 180, tile], ['press', 230]], true],
     ['a tap on a page opened by a keyboard long after any touch', [['touch', 0, tile], ['press', 100], ['open', 1100], ['touch', 1180, tile], ['press', 1230]], true],
   ])('%s', (_case, steps, taken) => {
     expect(pressesTaken(steps)).toEqual([true, taken]);

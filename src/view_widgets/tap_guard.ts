@@ -9,7 +9,8 @@ const doubleTapMs = 300;
 /**
  * How long after a page opened a tap at the spot of the tap that opened it still counts as that
  * tap's repeat. Two clicks on one spot 700 ms apart are a slow double-click (the desktops'
- * double-click time goes up to 900 ms), not a pick on a page that has just appeared under the pointer.
+ * double-click time goes up to 900 ms), not a pick on a page that has just appeared under the pointer;
+ * a tap elsewhere is aimed at the new page, however soon.
  */
 const repeatTapMs = 1000;
 
@@ -56,14 +57,13 @@ export type TapGuard = {
 /**
  * Tells the presses of a page from taps that were aimed at another one: a touch that started while
  * a page above covered this one, the second tap of a double tap whose first tap closed that page,
- * and, on a page that a tap has just opened, the second tap of a double tap on the control that
- * opened it, which lands on whatever lies under the finger once the page is there: within the
- * double-tap time anywhere, and for a while longer at that spot.
+ * and, on a page that a tap has just opened, a repeat of that tap at its spot, which would land on
+ * whatever lies under the finger once the page is there.
  */
 export function useTapGuard(page: PageEvents): TapGuard {
   // A page opened by a tap is drawn for the first time just after it.
   const [opening] = useState(openingNow);
-  const coveredUntil = useRef(opening.by === undefined ? -Infinity : opening.shownAt + doubleTapMs);
+  const coveredUntil = useRef(-Infinity);
   const pressedInAt = useRef<Touch | null>(null);
   useEffect(() => {
     const unsubscribeBlur = page.addListener('blur', () => {

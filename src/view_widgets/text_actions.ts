@@ -68,7 +68,7 @@ export function shareText(text: string, view: ActingView): void {
     return;
   }
   sheetOpen = true;
-  // A platform call that throws at once closes no sheet either.
+  // A platform call that throws at once leaves no sheet open either.
   new Promise<ShareOutcome>((resolve) => resolve(openShareSheet(text)))
     .finally(() => {
       sheetOpen = false;
