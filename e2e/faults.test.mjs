@@ -129,6 +129,90 @@ test('a copy the clipboard refuses shows no "Text copied" and leaves the clipboa
   await context.close();
 });
 
+/** Records whether this text ever appeared on the page, however briefly. */
+function watchForText(page, text) {
+  return page.evaluate((watched) => {
+    window.__seen = window.__seen ?? {};
+    window.__seen[watched] = false;
+    new MutationObserver(() => {
+      if (document.body.textContent.includes(watched)) window.__seen[watched] = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+const seen = (page, text) => page.evaluate((watched) => window.__seen[watched], text);
+
+const notCopied = 'The text could not be copied.';
+
+/** Makes the clipboard API refuse every write (`refuse`) or never answer one (`hang`); the page's copy command stays. */
+function breakClipboardApi(page, how) {
+  return page.evaluate((hang) => {
+    const write = hang ? () => new Promise(() => {}) : () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    Object.defineProperty(navigator.clipboard, 'writeText', { value: write, configurable: true });
+  }, how === 'hang');
+}
+
+for (const [what, text, count, how, notice, clipboard] of [
+  ['a text', 'ab', '3', 'refuse', 'Text copied', 'ababab'],
+  ['an empty result', 'ab', '1\u0662', 'refuse', notCopied, 'held before'],
+  ['a text with a NUL', 'a\0b', '2', 'refuse', notCopied, 'held before'],
+  ['a text, the clipboard API never answering', 'ab', '3', 'hang', notCopied, 'held before'],
+]) {
+  test(`the copy command in place of the clipboard API: ${what} gives "${notice}" and the clipboard "${clipboard}"`, async () => {
+    const { page, context, problems } = await openApp(session);
+    await page.evaluate(() => navigator.clipboard.writeText('held before'));
+    await breakClipboardApi(page, how);
+    await field(page, 'Enter text').fill(text);
+    assert.equal(await field(page, 'Enter text').inputValue(), text, 'the field takes the text as typed');
+    await field(page, 'Enter number').fill(count);
+    await button(page, 'Start').click();
+    await button(page, 'Copy').waitFor();
+    await watchForText(page, notice === notCopied ? 'Text copied' : notCopied);
+    await button(page, 'Copy').click();
+    await visible(page.getByText(notice, { exact: true })).waitFor();
+    assert.equal(await seen(page, notice === notCopied ? 'Text copied' : notCopied), false);
+    assert.equal(await readClipboard(page), clipboard);
+    if (notice === notCopied) assert.match(problems.join('\n'), how === 'hang' ? /did not answer a copy of \d+ characters/ : /did not copy|cannot copy/);
+    else assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('a second Share while the share sheet is open opens no other sheet and reports no failure', async () => {
+  const { page, context, problems } = await openApp(session);
+  // As the browser does: a share while another one is open is refused at once.
+  await page.evaluate(() => {
+    window.__shareCalls = 0;
+    navigator.share = () => {
+      window.__shareCalls += 1;
+      if (window.__closeSheet) return Promise.reject(new DOMException('An earlier share has not yet completed.', 'InvalidStateError'));
+      return new Promise((resolve) => {
+        window.__closeSheet = () => {
+          window.__closeSheet = undefined;
+          resolve();
+        };
+      });
+    };
+  });
+  await watchForText(page, 'The text could not be shared.');
+  await field(page, 'Enter text').fill('ab');
+  await field(page, 'Enter number').fill('3');
+  await button(page, 'Start').click();
+  await button(page, 'Share').click();
+  await button(page, 'Share').click();
+  assert.equal(await page.evaluate(() => window.__shareCalls), 1);
+  await page.evaluate(() => window.__closeSheet());
+  await button(page, 'Share').click();
+  assert.equal(await page.evaluate(() => window.__shareCalls), 2);
+  await page.evaluate(() => window.__closeSheet());
+  // A notice queued after any failure notice would show only after it.
+  await button(page, 'Copy').click();
+  await visible(page.getByText('Text copied', { exact: true })).waitFor();
+  assert.equal(await seen(page, 'The text could not be shared.'), false);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 /** Answers the pages the settings tab opens with a small page of our own, and records how they were asked for. */
 async function serveOutsidePages(context) {
   const requests = [];

@@ -74,9 +74,9 @@ test('files with their types; the service worker never cached; routes and unknow
     ['/', 'text/html; charset=utf-8', files['index.html'], undefined],
     ['/home', 'text/html; charset=utf-8', files['index.html'], undefined],
     ['/lang?x=1', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/icons/sw.js', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/../secret.txt', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/%2e%2e/secret.txt', 'text/html; charset=utf-8', files['index.html'], undefined],
+    ['/icons', 'text/html; charset=utf-8', files['index.html'], undefined],
+    ['/icons/', 'text/html; charset=utf-8', files['index.html'], undefined],
+    ['/../home', 'text/html; charset=utf-8', files['index.html'], undefined],
   ];
   for (const [path, type, body, cacheControl] of cases) {
     const response = await get(path);
@@ -88,10 +88,17 @@ test('files with their types; the service worker never cached; routes and unknow
   }
 });
 
+test('a missing file with an extension gets 404, never the page in its place', async () => {
+  for (const path of ['/icons/sw.js', '/_expo/static/js/web/index-0123abcd.js', '/assets/picture.png', '/index.htm', '/../secret.txt', '/%2e%2e/secret.txt']) {
+    const response = await get(path);
+    assert.deepEqual({ status: response.status, type: response.headers['content-type'] }, { status: 404, type: 'text/plain; charset=utf-8' }, path);
+  }
+});
+
 test('a link that leads out of the folder is not followed; one that stays inside is', async () => {
   for (const path of ['/linked.txt', '/relative.txt', '/outside/secret.js']) {
     const response = await get(path);
-    assert.deepEqual({ status: response.status, body: response.body }, { status: 200, body: files['index.html'] }, path);
+    assert.deepEqual({ status: response.status, leaked: response.body.includes('outside') }, { status: 404, leaked: false }, path);
   }
   // A compressed copy that leads out is no copy: the plain file is sent.
   const worker = await get('/sw.js', { headers: { 'accept-encoding': 'br' } });
@@ -143,8 +150,8 @@ test('HEAD answers the headers alone; other methods get 405 and the methods allo
   assert.equal((await get('/')).status, 200);
 });
 
-test('a malformed address gets 400, and the server goes on answering', async () => {
-  for (const path of ['/%E0%A4%A', '/%', '/home%ZZ', '/%C0%AF']) {
+test('a malformed address, or one with a NUL, gets 400, and the server goes on answering', async () => {
+  for (const path of ['/%E0%A4%A', '/%', '/home%ZZ', '/%C0%AF', '/%00', '/app.js%00', '/home%00.html', '/icons/%00/icon-192.png']) {
     const response = await get(path);
     assert.equal(response.status, 400, path);
   }
@@ -223,5 +230,30 @@ test('a file that cannot be opened or read is answered with 500, and the server 
     assert.equal((await get('/home', { server })).body, files['index.html']);
   } finally {
     withFaults.server.close();
+  }
+});
+
+test('a file that disappears between its check and its open gets 404, and the server goes on', async () => {
+  const gone = new Set();
+  // The file is removed after the server chose it and before it opens it, as a rename loop does.
+  const openFile = async (path, flags) => {
+    if (gone.has(path)) {
+      const error = Object.assign(new Error(`ENOENT: no such file or directory, open '${path}'`), { code: 'ENOENT' });
+      throw error;
+    }
+    return open(path, flags);
+  };
+  const racing = await serve(folder, 0, { openFile });
+  try {
+    const server = racing.server;
+    for (const [path, file] of [['/app.js', 'app.js'], ['/home', 'index.html'], ['/icons/icon-192.png', 'icons/icon-192.png']]) {
+      gone.add(join(folder, file));
+      const response = await get(path, { server });
+      assert.deepEqual({ status: response.status, type: response.headers['content-type'] }, { status: 404, type: 'text/plain; charset=utf-8' }, path);
+    }
+    gone.clear();
+    assert.deepEqual([(await get('/app.js', { server })).status, (await get('/home', { server })).body], [200, files['index.html']]);
+  } finally {
+    racing.server.close();
   }
 });

@@ -30,6 +30,9 @@ test('a double tap on a language picks it and leaves the settings tile under it 
   const rateTile = await button(page, 'Rate app').boundingBox();
   await button(page, 'Application language').click();
   await visible(page.getByRole('heading', { name: 'Application language' })).waitFor();
+  // Long enough after the page appeared that a tap near the spot of the one that opened it is no repeat of it.
+  await page.clock.install();
+  await pastRepeatTime(page);
 
   const row = await button(page, 'Deutsch').boundingBox();
   const y = row.y + row.height / 2;
@@ -48,6 +51,66 @@ test('a double tap on a language picks it and leaves the settings tile under it 
   await visible(page.getByRole('heading', { name: 'Anwendungssprache' })).waitFor();
   await context.close();
 });
+
+/**
+ * Two taps at one spot: a mouse double-click, two clicks `gap` ms apart, or two touch taps `gap` ms
+ * apart. The page's clock stands still during the taps and moves by `gap` between them, so the
+ * gap is the same on a busy machine.
+ */
+async function tapTwice(page, { x, y }, how, gap) {
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  if (how === 'double-click') await page.mouse.dblclick(x, y);
+  for (const tap of how === 'double-click' ? [] : [1, 2]) {
+    if (how === 'touch') await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+    if (tap === 1) await page.clock.runFor(gap);
+  }
+  await page.clock.resume();
+}
+
+/** Lets the page's clock pass the time in which a tap still counts as the repeat of the one before. */
+const pastRepeatTime = (page) => page.clock.fastForward(1100);
+
+for (const [how, gap] of [
+  ['double-click', 0],
+  ['click', 50],
+  ['click', 300],
+  ['click', 700],
+  ['touch', 80],
+  ['touch', 200],
+]) {
+  test(`${how}${gap ? ` twice, ${gap} ms apart,` : ''} on "Application language" opens the language page and picks nothing`, async () => {
+    const { page, context, problems } = await openApp(session, { hasTouch: how === 'touch' });
+    await tab(page, 'Settings').click();
+    const tile = await button(page, 'Application language').boundingBox();
+    const spot = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+    await tapTwice(page, spot, how, gap);
+    // The language page, or the home page again when the second tap picked a language.
+    const heading = visible(page.getByRole('heading', { name: /^(Application language|Glyphora)$/ })).first();
+    await heading.waitFor();
+    assert.deepEqual(
+      [await heading.textContent(), await page.evaluate(() => localStorage.getItem('language_code'))],
+      ['Application language', null],
+    );
+    // The row under the spot, which the second tap would have picked.
+    const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'), spot);
+    assert.ok(under, 'a language row lies under the tapped spot');
+    await pastRepeatTime(page);
+    await button(page, 'Back').click();
+    await button(page, 'Application language').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('language_code')), null, `${under} was not stored`);
+    // A tap of its own, once the page is open, still picks a language.
+    await pastRepeatTime(page);
+    await button(page, 'Application language').click();
+    await visible(page.getByRole('heading', { name: 'Application language' })).waitFor();
+    await pastRepeatTime(page);
+    await button(page, under).click();
+    await page.waitForFunction(() => localStorage.getItem('language_code') !== null);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
 
 /** Where the title's text starts and ends on screen, and the width of the window. */
 function titleExtent(page) {

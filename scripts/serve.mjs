@@ -1,6 +1,8 @@
-// Serves a web export on localhost; paths that are no file get index.html, so routes such as /lang load the app.
+// Serves a web export on localhost; paths without an extension that are no file get index.html, so routes such
+// as /lang load the app, while a missing script or image gets 404 rather than a page parsed as something else.
 // Only files whose real path lies inside the folder are served, a precompressed copy where the browser takes
-// one, and a file that cannot be read is answered with 500 while the server goes on.
+// one, a file gone before it could be opened is answered with 404, and one that cannot be read with 500, while
+// the server goes on.
 import { open, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -25,13 +27,18 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** The decoded path of the request, or undefined when its address is malformed (such as `/%E0%A4%A`). */
+/**
+ * The decoded path of the request, or undefined when its address is malformed (such as `/%E0%A4%A`) or names
+ * no possible file (a NUL, `/%00`).
+ */
 function requestedPath(request) {
+  let path;
   try {
-    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   } catch {
     return undefined;
   }
+  return path.includes('\0') ? undefined : path;
 }
 
 /** The encodings the request accepts, by name (`gzip;q=0` refuses one). */
@@ -62,9 +69,14 @@ async function fileInside(root, path) {
   }
 }
 
-/** The file that answers `path`, with the precompressed copy to send in its place, if any. */
+/**
+ * The file that answers `path`, with the precompressed copy to send in its place, if any. A path that is no
+ * file gets the app's page only when it has no extension: a route, never a missing script or image.
+ */
 async function chooseFile(root, path, accepted) {
-  const file = (await fileInside(root, join(root, path))) ?? (await fileInside(root, join(root, 'index.html')));
+  const file =
+    (await fileInside(root, join(root, path))) ??
+    (extname(path) === '' ? await fileInside(root, join(root, 'index.html')) : undefined);
   if (file === undefined) return undefined;
   let compressed = false;
   for (const { name, suffix } of encodings) {
@@ -138,6 +150,11 @@ export async function serve(folder, port = 0, { openFile = open } = {}) {
       if (chosen === undefined) fail(response, 404, 'Not found');
       else await send(root, request, response, chosen, openFile);
     } catch (error) {
+      // The file was there when it was chosen and is gone now, as while a new export replaces the folder.
+      if (missing.has(error.code) && !response.headersSent) {
+        fail(response, 404, 'Not found');
+        return;
+      }
       console.error(`Could not read the file for ${request.url}: ${error.message}`);
       if (response.headersSent) response.destroy(error);
       else fail(response, 500, 'Could not read the file');

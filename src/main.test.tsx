@@ -309,6 +309,39 @@ describe('the language page', () => {
     });
   });
 
+  describe('a double tap on "Application language"', () => {
+    const tile = { pageX: 200, pageY: 150 };
+    const pressInAt = (name: string, spot: { pageX: number; pageY: number }) =>
+      fireEvent(screen.getByRole('button', { name }), 'pressIn', { nativeEvent: spot });
+    let now: jest.SpyInstance<number, []>;
+    beforeEach(() => {
+      now = jest.spyOn(Date, 'now');
+    });
+    afterEach(() => now.mockRestore());
+
+    it.each<[string, number, { pageX: number; pageY: number }, LanguageCode[]]>([
+      ['picks nothing with its second tap at the spot of the first', 150, tile, []],
+      ['picks nothing with a slow second tap there, 700 ms later', 700, tile, []],
+      ['leaves a tap elsewhere to its row, however soon', 150, { pageX: 200, pageY: 400 }, ['bn']],
+      ['leaves a tap at that spot a second later to its row', 1100, tile, ['bn']],
+    ])('%s', async (_case, gap, spot, picked) => {
+      const { localeProvider } = await renderApp({ language_code: 'en' });
+      const setLocale = jest.spyOn(localeProvider, 'setLocale');
+      tapTab(settingsTab);
+      // Far from the clock of the other tests, so that these touches open no page of theirs.
+      const openedAt = 1_000_000;
+      now.mockReturnValue(openedAt);
+      pressInAt(stringsOf('en').appLanguage, tile);
+      fireEvent.press(screen.getByRole('button', { name: stringsOf('en').appLanguage }));
+      expect(screen.getByText(stringsOf('en').appLanguage)).toBeVisible();
+
+      now.mockReturnValue(openedAt + gap);
+      pressInAt('বাংলা', spot);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'বাংলা' })));
+      expect(setLocale.mock.calls).toEqual(picked.map((code) => [code]));
+    });
+  });
+
   it('returns unchanged with the back control', async () => {
     const { localeProvider, values } = await openLanguagePage('en');
     const listener = jest.fn();

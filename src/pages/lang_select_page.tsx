@@ -6,6 +6,7 @@ import { supportedLocales } from '../l10n/app_localizations';
 import { useAppLocalizations, useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
 import { usePageNavigation } from '../navigation/page_navigation';
 import { useLocaleProvider } from '../locale_context';
+import { useTapGuard } from '../view_widgets/tap_guard';
 import { useDirectionalIcon } from '../widgets/icon';
 import { TitleBar } from '../widgets/title_bar';
 
@@ -41,10 +42,12 @@ export function LanguageSelectionPage() {
   const forwardIcon = useDirectionalIcon('arrow-forward-ios');
 
   const closing = useRef(false);
+  // The page opens under the finger: the second tap of a double tap on the tile that opened it is no pick.
+  const guard = useTapGuard(navigation);
 
   // The page stays in sight while it closes; a second tap on it then changes nothing.
   function close(beforeClosing?: () => void) {
-    if (closing.current) return;
+    if (closing.current || !guard.ownsPress()) return;
     closing.current = true;
     beforeClosing?.();
     navigation.goBack();
@@ -63,6 +66,7 @@ export function LanguageSelectionPage() {
             icon={backIcon}
             iconColor="#FFFFFF"
             accessibilityLabel={labels.back}
+            onPressIn={guard.pressedIn}
             onPress={() => close()}
           />
         }
@@ -79,6 +83,7 @@ export function LanguageSelectionPage() {
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 right={({ style }) => <List.Icon style={style} icon={forwardIcon} />}
+                onPressIn={guard.pressedIn}
                 onPress={() => onLanguageTapped(code)}
               />
             </Fragment>

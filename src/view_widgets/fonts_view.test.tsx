@@ -70,8 +70,11 @@ const input = () => screen.getByLabelText('Enter text');
 async function pressOnEveryCard(name: 'Copy' | 'Share', names: readonly string[] = styleNames): Promise<string[]> {
   const platformCall = name === 'Copy' ? clipboardMock : shareMock;
   platformCall.mockClear();
-  for (const style of names) fireEvent.press(screen.getByRole('button', { name: `${name} ${style}` }));
-  await settle();
+  // Each press after the last one's sheet has closed: the app opens one share sheet at a time.
+  for (const style of names) {
+    fireEvent.press(screen.getByRole('button', { name: `${name} ${style}` }));
+    await settle();
+  }
   return platformCall.mock.calls.map(([text]) => text);
 }
 
