@@ -18,6 +18,7 @@ const modules = [
   'style_list',
   'more_styles',
   'plain_text',
+  'mathematical_letters',
   'cluster_cuts',
 ];
 const limit = 5000;

@@ -181,7 +181,7 @@ const unknown = chosen.filter((name) => !(name in groups));
 if (unknown.length > 0) throw new Error(`unknown groups ${unknown.join(', ')}; choose from ${Object.keys(groups).join(', ')}`);
 
 console.log(`Web build: ${ensureWebExport()} (exported only when dist is missing or older than the app's sources)`);
-transpileTextModules(['fancy_fonts', 'fancy_fonts_reference.fixture', 'style_list', 'more_styles', 'plain_text']);
+transpileTextModules(['fancy_fonts', 'fancy_fonts_reference.fixture', 'style_list', 'more_styles', 'plain_text', 'mathematical_letters']);
 const { browser, url, close } = await startBrowser(join(root, 'dist'));
 const baselines = await serve(join(root, 'bench'));
 try {

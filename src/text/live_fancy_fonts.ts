@@ -1,7 +1,8 @@
 import { applyStyle, fancyStyles, type FancyStyle } from './fancy_fonts';
 import { isClusterCut } from './cluster_cuts';
 import { convertStyles } from './convert_styles';
-import { moreStyles, type Style } from './style_list';
+import { isRunBreak, toPlainText } from './plain_text';
+import { moreStyles, plainTable, type Style } from './style_list';
 import { contentDirection, directionScanLength, type TextDirection } from './text_direction';
 
 /** Target length of a piece, in UTF-16 units: an edit reconverts about three pieces in every style. */
@@ -113,45 +114,53 @@ const anyCut = () => true;
 /** A style that changes no case: its lower-casing twin is applied to a text already in lower case. */
 const caseKept = (style: FancyStyle): FancyStyle => (style.lowerCasesFirst ? { ...style, lowerCasesFirst: false } : style);
 
+/** A cut between two runs of text: what goes back to plain text depends on the run alone. */
+const isRunCut = (text: string, index: number) => isRunBreak(text.charCodeAt(index - 1)) || isRunBreak(text.charCodeAt(index));
+
+/** Which group of a part converts a style. */
+type Group = 'kept' | 'lowered' | 'clustered' | 'plain';
+
+function groupOf(style: Style): Group {
+  if (style.kind === 'table') return style.lowerCasesFirst ? 'lowered' : 'kept';
+  return style.kind === 'plain' ? 'plain' : 'clustered';
+}
+
 /**
- * The styles of one part of the cards (the thirteen, or the ones behind "More styles"), in three
+ * The styles of one part of the cards (the thirteen, or the ones behind "More styles"), in four
  * groups: table styles that keep the case convert the text itself; those that lower-case it
  * convert the whole text lower-cased at once (lower case depends on the neighbours, as with a
- * final sigma); the others work on grapheme clusters and code points, so their pieces are cut
- * only where the clusters stay the same.
+ * final sigma); decorations work on grapheme clusters, so their pieces are cut only where the
+ * clusters stay the same; plain text is cut only between runs of text.
  */
 class LivePart {
-  private readonly kept: PiecewiseConversion;
-  private readonly lowered: PiecewiseConversion;
-  private readonly clustered: PiecewiseConversion;
+  private readonly groups = new Map<Group, { readonly styles: readonly Style[]; readonly conversion: PiecewiseConversion }>();
 
   constructor(private readonly styles: readonly Style[]) {
-    const tables = styles.filter((style): style is FancyStyle => style.kind === 'table');
-    const keeping = tables.filter((style) => !style.lowerCasesFirst);
-    const lowering = tables.filter((style) => style.lowerCasesFirst).map(caseKept);
-    const others = styles.filter((style) => style.kind !== 'table');
     const tableConverter = (group: readonly FancyStyle[]): Converter => ({
       convert: (piece) => group.map((style) => applyStyle(style, piece)),
       isCut: anyCut,
     });
-    this.kept = new PiecewiseConversion(tableConverter(keeping), keeping.length);
-    this.lowered = new PiecewiseConversion(tableConverter(lowering), lowering.length);
-    this.clustered = new PiecewiseConversion(
-      { convert: (piece) => convertStyles(others, piece), isCut: isClusterCut },
-      others.length,
-    );
+    const converters: Record<Group, (group: readonly Style[]) => Converter> = {
+      kept: (group) => tableConverter(group as FancyStyle[]),
+      lowered: (group) => tableConverter((group as FancyStyle[]).map(caseKept)),
+      clustered: (group) => ({ convert: (piece) => convertStyles(group, piece), isCut: isClusterCut }),
+      plain: () => ({ convert: (piece) => [toPlainText(plainTable, piece)], isCut: isRunCut }),
+    };
+    for (const group of Object.keys(converters) as Group[]) {
+      const members = styles.filter((style) => groupOf(style) === group);
+      if (members.length > 0) {
+        this.groups.set(group, { styles: members, conversion: new PiecewiseConversion(converters[group](members), members.length) });
+      }
+    }
   }
 
   /** The texts of this part's styles, in their order; `lowerCased` is `text.toLowerCase()`. */
   convert(text: string, lowerCased: string): string[] {
-    const kept = this.kept.update(text);
-    const lowered = this.lowered.update(lowerCased);
-    const clustered = this.styles.some((style) => style.kind !== 'table') ? this.clustered.update(text) : [];
-    const next = { kept: 0, lowered: 0, clustered: 0 };
-    return this.styles.map((style) => {
-      if (style.kind !== 'table') return clustered[next.clustered++];
-      return style.lowerCasesFirst ? lowered[next.lowered++] : kept[next.kept++];
-    });
+    const texts = new Map<Style, string>();
+    for (const [group, { styles, conversion }] of this.groups) {
+      conversion.update(group === 'lowered' ? lowerCased : text).forEach((converted, index) => texts.set(styles[index], converted));
+    }
+    return this.styles.map((style) => texts.get(style) as string);
   }
 }
 
