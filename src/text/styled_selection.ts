@@ -1,0 +1,58 @@
+import { isClusterCut } from './cluster_cuts';
+import { splitGraphemes } from './graphemes';
+import type { FieldSelection } from './length_limit';
+import { LiveFancyFonts, type StyledTexts } from './live_fancy_fonts';
+
+/**
+ * The selected part of `text` in whole user-perceived characters: an edge inside a cluster widens
+ * to the cluster. Undefined for a caret or no selection. Only the stretch between the nearest cuts
+ * around the edges is split into clusters.
+ */
+export function selectedClusters(text: string, selection: FieldSelection | undefined): FieldSelection | undefined {
+  if (selection === undefined) return undefined;
+  const first = Math.max(0, Math.min(selection.start, selection.end, text.length));
+  const last = Math.min(text.length, Math.max(selection.start, selection.end));
+  if (first >= last) return undefined;
+  let from = first;
+  while (from > 0 && !isClusterCut(text, from)) from -= 1;
+  let to = last;
+  while (to < text.length && !isClusterCut(text, to)) to += 1;
+  let start = from;
+  let end = to;
+  let at = from;
+  for (const cluster of splitGraphemes(text.slice(from, to))) {
+    const next = at + cluster.length;
+    if (next <= first) start = next;
+    if (at < last && next >= last) end = next;
+    at = next;
+  }
+  return { start, end };
+}
+
+/**
+ * The styles of a field's text with only its selected part converted, the rest as typed; the
+ * whole text converted while nothing is selected. The whole text and the selected part are each
+ * kept converted piece by piece, so a change of either costs about the length of the change, and
+ * the same text with the same part selected gives the same results again, the very same object.
+ */
+export class LiveStyledSelection {
+  private readonly whole = new LiveFancyFonts();
+  private readonly selected = new LiveFancyFonts();
+  private last?: { readonly text: string; readonly start: number; readonly end: number; readonly withMore: boolean; readonly results: StyledTexts };
+
+  convert(text: string, selection: FieldSelection | undefined, withMore = false): StyledTexts {
+    const { start, end } = selectedClusters(text, selection) ?? { start: 0, end: text.length };
+    const { last } = this;
+    if (last?.text === text && last.start === start && last.end === end && last.withMore === withMore) return last.results;
+    const converted = this.whole.convert(text, withMore);
+    let results = converted;
+    if (start > 0 || end < text.length) {
+      const before = text.slice(0, start);
+      const after = text.slice(end);
+      const { texts } = this.selected.convert(text.slice(start, end), withMore);
+      results = { texts: texts.map((styled) => before + styled + after), direction: converted.direction };
+    }
+    this.last = { text, start, end, withMore, results };
+    return results;
+  }
+}
