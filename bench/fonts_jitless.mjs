@@ -80,6 +80,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       lettersAll: await typeInto(folder, letters, true),
       emojiAll: await typeInto(folder, emoji, true),
       ideographsAll: await typeInto(folder, sampleText(limit - 1, '中文字体漢字'), true),
+      // Fullwidth punctuation without a space: the plain card follows the one run of text as a whole.
+      punctuatedAll: await typeInto(folder, '中文，字体漢字！'.repeat(limit).slice(0, limit - 1), true),
     }),
   );
 }

@@ -95,15 +95,27 @@ const groups = {
       ),
     ],
   },
+  fontsSelection: {
+    measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl, cardCounts.first, true),
+    rows: ({ appMedian, naiveMedian }) => [
+      ratioRow(
+        `Fonts: selection change at 4999 chars (the end of a selection of 3900 moved by a key) to paint, in turns with the naive page's keystroke (median of ${fontsKeystrokes})`,
+        appMedian,
+        naiveMedian,
+        targets.fontsRatio,
+      ),
+    ],
+  },
   jitless: {
     measure: () => measureFontsJitless(transpileTextModules),
-    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll }) =>
+    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll, punctuatedAll }) =>
       [
         ['4999 letters, digits and spaces', letters],
         ['4999 emoji', emoji],
         ['4999 letters, digits and spaces, all styles shown', lettersAll],
         ['4999 emoji, all styles shown', emojiAll],
         ['4999 CJK ideographs, all styles shown', ideographsAll],
+        ['4999 CJK ideographs and fullwidth punctuation without a space, all styles shown', punctuatedAll],
       ].flatMap(([text, { lengthCheck, conversion, whole, counter }]) => [
         {
           figure: `Fonts keystroke JS, node --jitless, ${text}: length check + conversion (median of ${keystrokes})`,

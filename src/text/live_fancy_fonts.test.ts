@@ -67,6 +67,7 @@ describe('LiveFancyFonts', () => {
     ['CJK, kana and Hangul with their marks', '中か\u3099가\u11A8'],
     // A CJK character or a plain letter typed into the one long run changes what goes back all along it.
     ['fullwidth forms and small capitals without a space', 'Ｈｉʜɪ'],
+    ['CJK text with fullwidth forms and small capitals', '中，Ｈ文ʜ。'],
   ])('converts a long text of %s in pieces for every style', (_case, unit) => {
     const live = new LiveFancyFonts();
     let text = unit.repeat(2000).slice(0, 4999);

@@ -1,7 +1,7 @@
 import { applyStyle, fancyStyles, type FancyStyle } from './fancy_fonts';
 import { isClusterCut } from './cluster_cuts';
 import { convertStyles } from './convert_styles';
-import { isRunBreak, toPlainText } from './plain_text';
+import { isCjkUnit, isRunBreak, toPlainText } from './plain_text';
 import { moreStyles, plainTable, type Style } from './style_list';
 import { contentDirection, directionScanLength, type TextDirection } from './text_direction';
 
@@ -114,8 +114,33 @@ const anyCut = () => true;
 /** A style that changes no case: its lower-casing twin is applied to a text already in lower case. */
 const caseKept = (style: FancyStyle): FancyStyle => (style.lowerCasesFirst ? { ...style, lowerCasesFirst: false } : style);
 
-/** A cut between two runs of text: what goes back to plain text depends on the run alone. */
-const isRunCut = (text: string, index: number) => isRunBreak(text.charCodeAt(index - 1)) || isRunBreak(text.charCodeAt(index));
+/**
+ * A cut that keeps what goes back to plain text, which depends on the run of text alone: between two
+ * runs, or between two CJK characters, where the run is CJK text on either side.
+ */
+function isPlainCut(text: string, index: number): boolean {
+  const before = text.charCodeAt(index - 1);
+  const after = text.charCodeAt(index);
+  return isRunBreak(before) || isRunBreak(after) || (isCjkUnit(before) && isCjkUnit(after));
+}
+
+/** The conversions of a text in a group of styles, kept up to date with the text. */
+type LiveGroup = { readonly update: (next: string) => readonly string[] };
+
+/**
+ * The plain text of a text, piece by piece. While the text holds no character whose going back
+ * depends on its run or its word, pieces are cut between any two clusters; with one, only where
+ * `isPlainCut` allows.
+ */
+class LivePlainText implements LiveGroup {
+  private readonly convert = (piece: string) => [toPlainText(plainTable, piece)];
+  private readonly byClusters = new PiecewiseConversion({ convert: this.convert, isCut: isClusterCut }, 1);
+  private readonly byRuns = new PiecewiseConversion({ convert: this.convert, isCut: isPlainCut }, 1);
+
+  update(next: string): readonly string[] {
+    return (plainTable.conditional.test(next) ? this.byRuns : this.byClusters).update(next);
+  }
+}
 
 /** Which group of a part converts a style. */
 type Group = 'kept' | 'lowered' | 'clustered' | 'plain';
@@ -130,27 +155,26 @@ function groupOf(style: Style): Group {
  * groups: table styles that keep the case convert the text itself; those that lower-case it
  * convert the whole text lower-cased at once (lower case depends on the neighbours, as with a
  * final sigma); decorations work on grapheme clusters, so their pieces are cut only where the
- * clusters stay the same; plain text is cut only between runs of text.
+ * clusters stay the same; plain text is cut as `LivePlainText` says.
  */
 class LivePart {
-  private readonly groups = new Map<Group, { readonly styles: readonly Style[]; readonly conversion: PiecewiseConversion }>();
+  private readonly groups = new Map<Group, { readonly styles: readonly Style[]; readonly conversion: LiveGroup }>();
 
   constructor(private readonly styles: readonly Style[]) {
     const tableConverter = (group: readonly FancyStyle[]): Converter => ({
       convert: (piece) => group.map((style) => applyStyle(style, piece)),
       isCut: anyCut,
     });
-    const converters: Record<Group, (group: readonly Style[]) => Converter> = {
-      kept: (group) => tableConverter(group as FancyStyle[]),
-      lowered: (group) => tableConverter((group as FancyStyle[]).map(caseKept)),
-      clustered: (group) => ({ convert: (piece) => convertStyles(group, piece), isCut: isClusterCut }),
-      plain: () => ({ convert: (piece) => [toPlainText(plainTable, piece)], isCut: isRunCut }),
+    const piecewise = (converter: Converter, group: readonly Style[]) => new PiecewiseConversion(converter, group.length);
+    const conversions: Record<Group, (group: readonly Style[]) => LiveGroup> = {
+      kept: (group) => piecewise(tableConverter(group as FancyStyle[]), group),
+      lowered: (group) => piecewise(tableConverter((group as FancyStyle[]).map(caseKept)), group),
+      clustered: (group) => piecewise({ convert: (piece) => convertStyles(group, piece), isCut: isClusterCut }, group),
+      plain: () => new LivePlainText(),
     };
-    for (const group of Object.keys(converters) as Group[]) {
+    for (const group of Object.keys(conversions) as Group[]) {
       const members = styles.filter((style) => groupOf(style) === group);
-      if (members.length > 0) {
-        this.groups.set(group, { styles: members, conversion: new PiecewiseConversion(converters[group](members), members.length) });
-      }
+      if (members.length > 0) this.groups.set(group, { styles: members, conversion: conversions[group](members) });
     }
   }
 

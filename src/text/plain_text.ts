@@ -21,6 +21,8 @@ export type PlainTable = {
   readonly entries: ReadonlyMap<number, PlainEntry>;
   /** Plain letters that a style going back only in styled words leaves as they are: they do not make a word real text. */
   readonly keptInStyledWords: ReadonlySet<string>;
+  /** Finds a character whose going back depends on its run or its word. */
+  readonly conditional: RegExp;
 };
 
 /**
@@ -53,7 +55,8 @@ export function buildPlainTable(
     }
   }
   for (const { mark } of decorations) add(mark.codePointAt(0) ?? 0, '', 'anywhere');
-  return { entries, keptInStyledWords };
+  const conditional = [...entries].filter(([, { where }]) => where !== 'anywhere').map(([codePoint]) => `\\u{${codePoint.toString(16)}}`);
+  return { entries, keptInStyledWords, conditional: new RegExp(`[${conditional.join('')}]`, 'u') };
 }
 
 const whiteSpace = /\p{White_Space}/u;
@@ -73,37 +76,69 @@ export function isRunBreak(code: number): boolean {
   return code !== 0x3000 && whiteSpace.test(String.fromCharCode(code));
 }
 
-type Reverted = { readonly index: number; readonly width: number; readonly plain: string };
+/**
+ * A CJK character in one UTF-16 unit: an ideograph, kana, Hangul or CJK punctuation. Two of them side by side
+ * make the text on either side of them CJK text, and neither ends a word of styled letters.
+ */
+export function isCjkUnit(code: number): boolean {
+  return code >= 0x1100 && (code < 0xd800 || code > 0xdfff) && cjk.test(String.fromCharCode(code));
+}
 
-/** The styled characters of the run from `start` to `end` that go back there, in order. */
-function revertedInRun(table: PlainTable, text: string, start: number, end: number, reverted: Reverted[]): void {
-  const found: { index: number; width: number; entry: PlainEntry; word: number }[] = [];
-  // Whether each word of the run (letters, marks, digits and styled characters in a row) is made of styled letters.
+type Reverted = { readonly index: number; readonly width: number; readonly plain: string };
+type Found = { readonly index: number; readonly width: number; readonly entry: PlainEntry };
+
+/**
+ * Whether each styled character found in the run from `start` to `end` may go back by its rule: a
+ * run is CJK text when it holds a CJK character, and a word (letters, marks, digits and styled
+ * characters in a row) is made of styled letters when none of its letters is a plain one.
+ */
+function reversibleInRun(table: PlainTable, text: string, start: number, end: number, found: readonly Found[]): boolean[] {
   const styledWords: boolean[] = [];
+  const wordOf = new Map<number, number>();
   let inWord = false;
   let cjkAround = false;
   for (let index = start; index < end; ) {
     const codePoint = text.codePointAt(index) as number;
     const width = codePoint > 0xffff ? 2 : 1;
-    const entry = table.entries.get(codePoint);
+    const styled = table.entries.has(codePoint);
     const character = codePoint < 0x80 ? '' : text.slice(index, index + width);
     if (!cjkAround && codePoint >= 0x1100 && cjk.test(character)) cjkAround = true;
     const isLetter = isAsciiLetter(codePoint) || (codePoint >= 0x80 && letter.test(character));
-    if (entry !== undefined || isLetter || isAsciiDigit(codePoint) || (codePoint >= 0x80 && wordCharacter.test(character))) {
+    if (styled || isLetter || isAsciiDigit(codePoint) || (codePoint >= 0x80 && wordCharacter.test(character))) {
       if (!inWord) styledWords.push(true);
       inWord = true;
-      if (entry === undefined && isLetter && !table.keptInStyledWords.has(text[index])) styledWords[styledWords.length - 1] = false;
+      if (!styled && isLetter && !table.keptInStyledWords.has(text[index])) styledWords[styledWords.length - 1] = false;
     } else {
       inWord = false;
     }
-    if (entry !== undefined) found.push({ index, width, entry, word: styledWords.length - 1 });
+    if (styled) wordOf.set(index, styledWords.length - 1);
     index += width;
   }
-  for (const { index, width, entry, word } of found) {
-    if (entry.where === 'outsideCjk' && cjkAround) continue;
-    if (entry.where === 'inStyledWords' && !styledWords[word]) continue;
-    reverted.push({ index, width, plain: entry.plain });
+  return found.map(({ index, entry }) => {
+    if (entry.where === 'outsideCjk') return !cjkAround;
+    return entry.where === 'anywhere' || styledWords[wordOf.get(index) ?? -1];
+  });
+}
+
+/** The styled characters of the run from `start` to `end` that go back there, in order. */
+function revertedInRun(table: PlainTable, text: string, start: number, end: number, reverted: Reverted[]): void {
+  const found: Found[] = [];
+  let conditional = false;
+  for (let index = start; index < end; ) {
+    const codePoint = text.codePointAt(index) as number;
+    const width = codePoint > 0xffff ? 2 : 1;
+    const entry = table.entries.get(codePoint);
+    if (entry !== undefined) {
+      found.push({ index, width, entry });
+      conditional ||= entry.where !== 'anywhere';
+    }
+    index += width;
   }
+  // The run's words and scripts are read only when a character's going back depends on them.
+  const reversible = conditional ? reversibleInRun(table, text, start, end, found) : undefined;
+  found.forEach(({ index, width, entry }, at) => {
+    if (reversible === undefined || reversible[at]) reverted.push({ index, width, plain: entry.plain });
+  });
 }
 
 /**
