@@ -108,8 +108,8 @@ const groups = {
   },
   jitless: {
     measure: () => measureFontsJitless(transpileTextModules),
-    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll, punctuatedAll }) =>
-      [
+    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll, punctuatedAll, selectionAll }) => [
+      ...[
         ['4999 letters, digits and spaces', letters],
         ['4999 emoji', emoji],
         ['4999 letters, digits and spaces, all styles shown', lettersAll],
@@ -125,6 +125,13 @@ const groups = {
         },
         { figure: `Fonts keystroke JS, node --jitless, ${text}: the field's counter, drawn with it`, app: ms(counter) },
       ]),
+      {
+        figure: `Fonts selection change JS, node --jitless, 4999 letters, digits and spaces, all styles shown: the end of a selection of 3900 moved by one (median of ${keystrokes})`,
+        app: ms(selectionAll),
+        target: `<= ${targets.jitlessMs} ms`,
+        pass: selectionAll <= targets.jitlessMs,
+      },
+    ],
   },
   heap: {
     measure: ({ browser, url }) => measureHeap(browser, url),

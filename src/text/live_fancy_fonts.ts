@@ -136,9 +136,13 @@ class LivePlainText implements LiveGroup {
   private readonly convert = (piece: string) => [toPlainText(plainTable, piece)];
   private readonly byClusters = new PiecewiseConversion({ convert: this.convert, isCut: isClusterCut }, 1);
   private readonly byRuns = new PiecewiseConversion({ convert: this.convert, isCut: isPlainCut }, 1);
+  private last: { readonly text: string; readonly plain: readonly string[] } = { text: '', plain: [''] };
 
   update(next: string): readonly string[] {
-    return (plainTable.conditional.test(next) ? this.byRuns : this.byClusters).update(next);
+    if (next !== this.last.text) {
+      this.last = { text: next, plain: (plainTable.conditional.test(next) ? this.byRuns : this.byClusters).update(next) };
+    }
+    return this.last.plain;
   }
 }
 
