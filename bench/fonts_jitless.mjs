@@ -70,16 +70,17 @@ async function typeInto(folder, prefilled, withMore = false) {
 }
 
 /**
- * Moves the end of a selection of most of a text one short of the limit by a character and back, `keystrokes`
- * times. Returns the median milliseconds of the tab's conversion of the text with its selected part.
+ * Moves a selection of most of a text one short of the limit by a character and back, both its ends, `keystrokes`
+ * times: each time a part that was not selected before. Returns the median milliseconds of the tab's conversion
+ * of the text with its selected part.
  */
-async function moveSelectionEnd(folder, text, withMore = false) {
+async function moveSelection(folder, text, withMore = false) {
   const { LiveStyledSelection } = await import(pathToFileURL(join(folder, 'styled_selection.js')).href);
   const live = new LiveStyledSelection();
   const times = [];
   for (let index = 0; index < warmUp + keystrokes; index += 1) {
     const start = performance.now();
-    live.convert(text, { start: 100, end: 4000 + (index % 2) }, withMore);
+    live.convert(text, { start: 100 + (index % 2), end: 4000 + (index % 2) }, withMore);
     if (index >= warmUp) times.push(performance.now() - start);
   }
   return median(times);
@@ -99,7 +100,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       ideographsAll: await typeInto(folder, sampleText(limit - 1, '中文字体漢字'), true),
       // Fullwidth punctuation without a space: the plain card follows the one run of text as a whole.
       punctuatedAll: await typeInto(folder, '中文，字体漢字！'.repeat(limit).slice(0, limit - 1), true),
-      selectionAll: await moveSelectionEnd(folder, letters, true),
+      selectionAll: await moveSelection(folder, letters, true),
     }),
   );
 }

@@ -126,7 +126,7 @@ const groups = {
         { figure: `Fonts keystroke JS, node --jitless, ${text}: the field's counter, drawn with it`, app: ms(counter) },
       ]),
       {
-        figure: `Fonts selection change JS, node --jitless, 4999 letters, digits and spaces, all styles shown: the end of a selection of 3900 moved by one (median of ${keystrokes})`,
+        figure: `Fonts selection change JS, node --jitless, 4999 letters, digits and spaces, all styles shown: a selection of 3900 moved by one (median of ${keystrokes})`,
         app: ms(selectionAll),
         target: `<= ${targets.jitlessMs} ms`,
         pass: selectionAll <= targets.jitlessMs,

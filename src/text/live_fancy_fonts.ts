@@ -93,6 +93,23 @@ class PiecewiseConversion {
     return this.joined;
   }
 
+  /**
+   * The conversions of the current text's units from `start` to `end` on their own, both cuts that `isCut`
+   * allows or ends of the text: the pieces between them are reused, the two at the edges converted in part.
+   */
+  slice(start: number, end: number): readonly string[] {
+    const parts: (readonly string[])[] = [];
+    let at = 0;
+    for (const piece of this.pieces) {
+      const pieceEnd = at + piece.text.length;
+      if (at >= start && pieceEnd <= end) parts.push(piece.styled);
+      else if (pieceEnd > start && at < end) parts.push(this.converter.convert(this.text.slice(Math.max(at, start), Math.min(pieceEnd, end))));
+      at = pieceEnd;
+      if (at >= end) break;
+    }
+    return this.joined.map((_text, index) => parts.map((styled) => styled[index]).join(''));
+  }
+
   /** Cuts `text` from `start` to `end` into pieces at the first cuts allowed after every `pieceLength` units. */
   private cut(text: string, start: number, end: number): Piece[] {
     const result: Piece[] = [];
@@ -124,8 +141,11 @@ function isPlainCut(text: string, index: number): boolean {
   return isRunBreak(before) || isRunBreak(after) || (isCjkUnit(before) && isCjkUnit(after));
 }
 
-/** The conversions of a text in a group of styles, kept up to date with the text. */
-type LiveGroup = { readonly update: (next: string) => readonly string[] };
+/** The conversions of a text in a group of styles, kept up to date with the text, and of a part of it on its own. */
+type LiveGroup = {
+  readonly update: (next: string) => readonly string[];
+  readonly slice: (start: number, end: number) => readonly string[];
+};
 
 /**
  * The plain text of a text, piece by piece. While the text holds no character whose going back
@@ -136,13 +156,22 @@ class LivePlainText implements LiveGroup {
   private readonly convert = (piece: string) => [toPlainText(plainTable, piece)];
   private readonly byClusters = new PiecewiseConversion({ convert: this.convert, isCut: isClusterCut }, 1);
   private readonly byRuns = new PiecewiseConversion({ convert: this.convert, isCut: isPlainCut }, 1);
-  private last: { readonly text: string; readonly plain: readonly string[] } = { text: '', plain: [''] };
+  private last: { readonly text: string; readonly plain: readonly string[]; readonly by: PiecewiseConversion } = {
+    text: '',
+    plain: [''],
+    by: this.byClusters,
+  };
 
   update(next: string): readonly string[] {
     if (next !== this.last.text) {
-      this.last = { text: next, plain: (plainTable.conditional.test(next) ? this.byRuns : this.byClusters).update(next) };
+      const by = plainTable.conditional.test(next) ? this.byRuns : this.byClusters;
+      this.last = { text: next, plain: by.update(next), by };
     }
     return this.last.plain;
+  }
+
+  slice(start: number, end: number): readonly string[] {
+    return this.last.by.slice(start, end);
   }
 }
 
@@ -184,9 +213,18 @@ class LivePart {
 
   /** The texts of this part's styles, in their order; `lowerCased` is `text.toLowerCase()`. */
   convert(text: string, lowerCased: string): string[] {
+    return this.textsOf((group, conversion) => conversion.update(group === 'lowered' ? lowerCased : text));
+  }
+
+  /** The texts of this part's styles for the units from `start` to `end` of the text last converted, on their own. */
+  slice(start: number, end: number): string[] {
+    return this.textsOf((_group, conversion) => conversion.slice(start, end));
+  }
+
+  private textsOf(convert: (group: Group, conversion: LiveGroup) => readonly string[]): string[] {
     const texts = new Map<Style, string>();
     for (const [group, { styles, conversion }] of this.groups) {
-      conversion.update(group === 'lowered' ? lowerCased : text).forEach((converted, index) => texts.set(styles[index], converted));
+      convert(group, conversion).forEach((converted, index) => texts.set(styles[index], converted));
     }
     return this.styles.map((style) => texts.get(style) as string);
   }
@@ -206,9 +244,12 @@ export class LiveFancyFonts {
   private readonly more = new LivePart(moreStyles);
   private text = '';
   private direction: TextDirection = 'ltr';
+  // Whether lower-casing the text changed no unit's place, so that a part of it lower-cases to that part of it.
+  private lowerCasedInPlace = true;
 
   convert(text: string, withMore = false): StyledTexts {
     const lowerCased = text.toLowerCase();
+    this.lowerCasedInPlace = lowerCased.length === text.length;
     const texts = this.first.convert(text, lowerCased);
     if (withMore) texts.push(...this.more.convert(text, lowerCased));
     // The direction is read from the start of the text alone (one unit past it for a surrogate pair): an edit
@@ -216,6 +257,19 @@ export class LiveFancyFonts {
     const scanned = directionScanLength + 1;
     if (text.slice(0, scanned) !== this.text.slice(0, scanned)) this.direction = contentDirection(text);
     this.text = text;
+    return { texts, direction: this.direction };
+  }
+
+  /**
+   * The styles of the units from `start` to `end` of the text last converted, on their own, both boundaries of
+   * user-perceived characters, from the pieces already converted. Undefined where the part would lower-case
+   * otherwise than in the text (a capital sigma, final or not by its neighbours; a letter that lower-cases
+   * to more units), so that it has to be converted by itself.
+   */
+  slice(start: number, end: number, withMore = false): StyledTexts | undefined {
+    if (!this.lowerCasedInPlace || this.text.slice(start, end).includes('\u03a3')) return undefined;
+    const texts = this.first.slice(start, end);
+    if (withMore) texts.push(...this.more.slice(start, end));
     return { texts, direction: this.direction };
   }
 }

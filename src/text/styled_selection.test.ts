@@ -65,7 +65,7 @@ describe('LiveStyledSelection', () => {
   });
 
   it('gives the selected part converted and the rest as typed, whatever the edits and selections before', () => {
-    const text = fc.string({ unit: fc.constantFrom(...'AaΣσ 1\n', 'e\u0301', '\u{1F60A}', '中', 'Ｈ', 'ʜ', '𝓗', '\u0645'), maxLength: 300 });
+    const text = fc.string({ unit: fc.constantFrom(...'AaΣσİ 1\n', 'e\u0301', '\u{1F60A}', '中', 'Ｈ', 'ʜ', '𝓗', '\u0645'), maxLength: 300 });
     const step = fc.tuple(text, fc.nat(), fc.nat());
     fc.assert(
       fc.property(fc.array(step, { minLength: 1, maxLength: 8 }), (steps) => {

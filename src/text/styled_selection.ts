@@ -36,9 +36,10 @@ export function selectedClusters(text: string, selection: FieldSelection | undef
 
 /**
  * The styles of a field's text with only its selected part converted, the rest as typed; the
- * whole text converted while nothing is selected. The whole text and the selected part are each
- * kept converted piece by piece, so a change of either costs about the length of the change, and
- * the same text with the same part selected gives the same results again, the very same object.
+ * whole text converted while nothing is selected. The whole text is kept converted piece by piece,
+ * and the selected part is read from its pieces, so a change of the selection converts at most the
+ * two pieces at its edges; a part that lower-cases otherwise on its own is kept converted by itself.
+ * The same text with the same part selected gives the same results again, the very same object.
  */
 export class LiveStyledSelection {
   private readonly whole = new LiveFancyFonts();
@@ -63,7 +64,7 @@ export class LiveStyledSelection {
     if (start > 0 || end < text.length) {
       const before = text.slice(0, start);
       const after = text.slice(end);
-      const { texts } = this.selected.convert(text.slice(start, end), withMore);
+      const { texts } = this.whole.slice(start, end, withMore) ?? this.selected.convert(text.slice(start, end), withMore);
       results = { texts: texts.map((styled) => before + styled + after), direction: converted.direction };
     }
     this.last = { text, start, end, withMore, whole: converted, results };
