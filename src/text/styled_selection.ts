@@ -8,6 +8,7 @@ import { LiveFancyFonts, type StyledTexts } from './live_fancy_fonts';
  * after it. Only the stretch between the nearest cuts on either side is split into clusters.
  */
 function boundariesAround(text: string, index: number): readonly [number, number] {
+  if (index === 0 || index === text.length) return [index, index];
   let from = index;
   while (from > 0 && !isClusterCut(text, from)) from -= 1;
   if (from === index) return [index, index];
