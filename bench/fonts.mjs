@@ -30,16 +30,37 @@ async function prefill(page, input, count) {
   await page.waitForFunction(`(${findCards})().length === ${count}`);
 }
 
-/** One keystroke: a letter takes the field to its limit, a backspace back below it, so every keystroke changes the results. */
-async function keystroke(page, index, count) {
+/** A letter takes the field to its limit, a backspace back below it, so every keystroke changes the results. */
+const typing = ['x', 'Backspace'];
+
+/**
+ * The selected part's end moves over one letter and back: the part from `selectionStart` to the letter at
+ * `selectionEnd` or to the one before it is styled, so every key changes the results.
+ */
+const selecting = ['Shift+ArrowRight', 'Shift+ArrowLeft'];
+const selectionStart = 100;
+const selectionEnd = 4000;
+
+/** One keystroke of `keys`, in turns. */
+async function keystroke(page, index, count, keys) {
   const before = await page.evaluate(`(window.__bench.cards = (${findCards})()).map((card) => card.textContent)`);
   if (before.length !== count) throw new Error(`expected ${count} result cards, found ${before.length}`);
-  const key = index % 2 ? 'Backspace' : 'x';
-  return timeToPaint(page, 'keydown', cardsChanged, before, () => page.keyboard.press(key));
+  return timeToPaint(page, 'keydown', cardsChanged, before, () => page.keyboard.press(keys[index % 2]));
 }
 
-/** `count` is one of `cardCounts`: with all of them, the app shows the styles behind "More styles". */
-export async function measureFonts(browser, appUrl, baselineUrl, count = cardCounts.first) {
+/** Selects most of the field's text, ending before a letter, and waits for the cards to show it. */
+async function selectMost(page, input) {
+  const end = sampleText(prefilled).slice(selectionEnd).search(/[a-z]/i) + selectionEnd;
+  await input.evaluate((element, [start, stop]) => element.setSelectionRange(start, stop), [selectionStart, end]);
+  const unstyled = sampleText(prefilled).slice(0, selectionStart);
+  await page.waitForFunction(`(${findCards})().every((card) => card.textContent.startsWith(${JSON.stringify(unstyled)}))`);
+}
+
+/**
+ * `count` is one of `cardCounts`: with all of them, the app shows the styles behind "More styles". With
+ * `selection`, the app's keys change the selection of most of its text instead of typing.
+ */
+export async function measureFonts(browser, appUrl, baselineUrl, count = cardCounts.first, selection = false) {
   const app = await openApp(browser, appUrl);
   const naive = await openBaseline(browser, `${baselineUrl}/baselines/fonts_naive.html${count === cardCounts.all ? '?all' : ''}`);
   try {
@@ -51,18 +72,22 @@ export async function measureFonts(browser, appUrl, baselineUrl, count = cardCou
     }
     await prefill(app.page, input, count);
     await prefill(naive.page, naive.page.getByLabel('Enter text'), count);
+    if (selection) await selectMost(app.page, input);
     const appTimes = [];
     const naiveTimes = [];
     for (let index = 0; index < warmUp + fontsKeystrokes; index += 1) {
-      const naiveTime = await keystroke(naive.page, index, count);
-      const appTime = await keystroke(app.page, index, count);
+      const naiveTime = await keystroke(naive.page, index, count, typing);
+      const appTime = await keystroke(app.page, index, count, selection ? selecting : typing);
       if (index >= warmUp) {
         naiveTimes.push(naiveTime);
         appTimes.push(appTime);
       }
     }
     const [inApp, inNaive] = await Promise.all([shownTexts(app.page), shownTexts(naive.page)]);
-    if (inApp.length !== count || inApp.some((text, index) => text !== inNaive[index])) {
+    if (selection) {
+      const unstyled = sampleText(prefilled).slice(0, selectionStart);
+      if (inApp.length !== count || inApp.some((text) => !text.startsWith(unstyled))) throw new Error('the app styles more than the selected part');
+    } else if (inApp.length !== count || inApp.some((text, index) => text !== inNaive[index])) {
       throw new Error('the app and the naive page show different results for the same text');
     }
     return { appMedian: median(appTimes), naiveMedian: median(naiveTimes) };

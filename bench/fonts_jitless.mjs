@@ -1,6 +1,6 @@
 // The JS work of one keystroke in the fonts tab outside rendering, under `node --jitless`: a stand-in for a phone
 // whose engine runs without a JIT. The field's length check, then the tab's conversion and the text's direction, with
-// the thirteen styles alone and with every style shown.
+// the thirteen styles alone and with every style shown; and the conversion after a change of the selection.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -18,7 +18,9 @@ const modules = [
   'style_list',
   'more_styles',
   'plain_text',
+  'mathematical_letters',
   'cluster_cuts',
+  'styled_selection',
 ];
 const limit = 5000;
 const keystrokes = 200;
@@ -67,6 +69,23 @@ async function typeInto(folder, prefilled, withMore = false) {
   return Object.fromEntries(Object.entries(parts).map(([part, times]) => [part, median(times)]));
 }
 
+/**
+ * Moves a selection of most of a text one short of the limit by a character and back, both its ends, `keystrokes`
+ * times: each time a part that was not selected before. Returns the median milliseconds of the tab's conversion
+ * of the text with its selected part.
+ */
+async function moveSelection(folder, text, withMore = false) {
+  const { LiveStyledSelection } = await import(pathToFileURL(join(folder, 'styled_selection.js')).href);
+  const live = new LiveStyledSelection();
+  const times = [];
+  for (let index = 0; index < warmUp + keystrokes; index += 1) {
+    const start = performance.now();
+    live.convert(text, { start: 100 + (index % 2), end: 4000 + (index % 2) }, withMore);
+    if (index >= warmUp) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const folder = process.argv[2];
   const letters = sampleText(limit - 1);
@@ -79,6 +98,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       lettersAll: await typeInto(folder, letters, true),
       emojiAll: await typeInto(folder, emoji, true),
       ideographsAll: await typeInto(folder, sampleText(limit - 1, '中文字体漢字'), true),
+      // Fullwidth punctuation without a space: the plain card follows the one run of text as a whole.
+      punctuatedAll: await typeInto(folder, '中文，字体漢字！'.repeat(limit).slice(0, limit - 1), true),
+      selectionAll: await moveSelection(folder, letters, true),
     }),
   );
 }

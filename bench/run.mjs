@@ -95,15 +95,27 @@ const groups = {
       ),
     ],
   },
+  fontsSelection: {
+    measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl, cardCounts.first, true),
+    rows: ({ appMedian, naiveMedian }) => [
+      ratioRow(
+        `Fonts: selection change at 4999 chars (the end of a selection of 3900 moved by a key) to paint, in turns with the naive page's keystroke (median of ${fontsKeystrokes})`,
+        appMedian,
+        naiveMedian,
+        targets.fontsRatio,
+      ),
+    ],
+  },
   jitless: {
     measure: () => measureFontsJitless(transpileTextModules),
-    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll }) =>
-      [
+    rows: ({ keystrokes, letters, emoji, lettersAll, emojiAll, ideographsAll, punctuatedAll, selectionAll }) => [
+      ...[
         ['4999 letters, digits and spaces', letters],
         ['4999 emoji', emoji],
         ['4999 letters, digits and spaces, all styles shown', lettersAll],
         ['4999 emoji, all styles shown', emojiAll],
         ['4999 CJK ideographs, all styles shown', ideographsAll],
+        ['4999 CJK ideographs and fullwidth punctuation without a space, all styles shown', punctuatedAll],
       ].flatMap(([text, { lengthCheck, conversion, whole, counter }]) => [
         {
           figure: `Fonts keystroke JS, node --jitless, ${text}: length check + conversion (median of ${keystrokes})`,
@@ -113,6 +125,13 @@ const groups = {
         },
         { figure: `Fonts keystroke JS, node --jitless, ${text}: the field's counter, drawn with it`, app: ms(counter) },
       ]),
+      {
+        figure: `Fonts selection change JS, node --jitless, 4999 letters, digits and spaces, all styles shown: a selection of 3900 moved by one (median of ${keystrokes})`,
+        app: ms(selectionAll),
+        target: `<= ${targets.jitlessMs} ms`,
+        pass: selectionAll <= targets.jitlessMs,
+      },
+    ],
   },
   heap: {
     measure: ({ browser, url }) => measureHeap(browser, url),
@@ -181,7 +200,7 @@ const unknown = chosen.filter((name) => !(name in groups));
 if (unknown.length > 0) throw new Error(`unknown groups ${unknown.join(', ')}; choose from ${Object.keys(groups).join(', ')}`);
 
 console.log(`Web build: ${ensureWebExport()} (exported only when dist is missing or older than the app's sources)`);
-transpileTextModules(['fancy_fonts', 'fancy_fonts_reference.fixture', 'style_list', 'more_styles', 'plain_text']);
+transpileTextModules(['fancy_fonts', 'fancy_fonts_reference.fixture', 'style_list', 'more_styles', 'plain_text', 'mathematical_letters']);
 const { browser, url, close } = await startBrowser(join(root, 'dist'));
 const baselines = await serve(join(root, 'bench'));
 try {

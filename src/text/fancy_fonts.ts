@@ -1,3 +1,5 @@
+import type { Reversal } from './plain_text';
+
 /** One substitution: every occurrence of `source` (one UTF-16 code unit) becomes `replacement`. */
 export type SubstitutionPair = readonly [source: string, replacement: string];
 
@@ -39,13 +41,16 @@ export interface Substitution {
 }
 
 /**
- * A style made by a substitution table. `reversible` says that its replacements exist only as
- * styled letters, so turning them back into plain letters never changes real text of a script.
+ * A style made by a substitution table. `reversible` says that its replacements can be turned
+ * back into plain letters without changing real text of a script: anywhere, as styled letters
+ * alone, or where `reversedOnly` says.
  */
 export interface FancyStyle extends Substitution {
   readonly kind: 'table';
   readonly name: StyleName;
   readonly reversible: boolean;
+  /** Where its replacements go back when they are not styled letters alone. */
+  readonly reversedOnly?: Exclude<Reversal, 'anywhere'>;
 }
 
 export const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';

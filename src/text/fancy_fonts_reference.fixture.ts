@@ -1,4 +1,5 @@
 import { fancyStyles, type FancyStyle } from './fancy_fonts';
+import { toPlainText } from './plain_text';
 import { allStyles, plainTable } from './style_list';
 
 const literally = ({ lowerCasesFirst, pairs }: FancyStyle, text: string) =>
@@ -18,14 +19,14 @@ export function convertAllStylesLiterally(text: string): string[] {
 
 /**
  * Every style converted the straightforward way: a table pair by pair over the whole text, a
- * decoration cluster by cluster with the platform's own segmenter, plain text code point by
- * code point.
+ * decoration cluster by cluster with the platform's own segmenter, plain text in one pass over the
+ * whole text.
  */
 export function convertEveryStyleLiterally(text: string): string[] {
   const clusters = Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), ({ segment }) => segment);
   return allStyles.map((style) => {
     if (style.kind === 'table') return literally(style, text);
-    if (style.kind === 'plain') return Array.from(text, (char) => plainTable.get(char.codePointAt(0) ?? 0) ?? char).join('');
+    if (style.kind === 'plain') return toPlainText(plainTable, text);
     return clusters.map((cluster) => (/^\p{White_Space}*$/u.test(cluster) ? cluster : cluster + style.mark)).join('');
   });
 }

@@ -17,7 +17,7 @@ const edit = fc.record({
       fc.constantFrom(...'AZaz09 \nÉΣσİ'),
       fc.constantFrom('\u{1F60A}', '\u{10400}', '\u0301', '\uD835', '\uDC00', '\u0645', '\u05D0'),
       // Characters that join their neighbours into one cluster, and styled letters to turn back.
-      fc.constantFrom('\r', '\u200D', '\u{1F3FD}', '\u{1F1EB}', '\u0600', '\u{110BD}', '\u1100', '\u1161', '\u0915\u094D', '\u{1D4D7}', 'Ⓗ', '\u0336'),
+      fc.constantFrom('\r', '\u200D', '\u{1F3FD}', '\u{1F1EB}', '\u0600', '\u{110BD}', '\u1100', '\u1161', '\u0915\u094D', '\u{1D4D7}', 'Ⓗ', '\u0336', 'Ｈ', 'ʜ', '\u3000', '。'),
       fc.constantFrom('中', 'か', '\u3099', '가', '\u11A8', 'é', 'Ж', '\u0483', 'ש', 'ب', '\u064B', '\u00A9'),
       fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
     ),
@@ -65,6 +65,9 @@ describe('LiveFancyFonts', () => {
     ['emoji', '\u{1F60A}'],
     ['emoji with skin tones and flags', '\u{1F44D}\u{1F3FD}\u{1F1EB}\u{1F1F7}'],
     ['CJK, kana and Hangul with their marks', '中か\u3099가\u11A8'],
+    // A CJK character or a plain letter typed into the one long run changes what goes back all along it.
+    ['fullwidth forms and small capitals without a space', 'Ｈｉʜɪ'],
+    ['CJK text with fullwidth forms and small capitals', '中，Ｈ文ʜ。'],
   ])('converts a long text of %s in pieces for every style', (_case, unit) => {
     const live = new LiveFancyFonts();
     let text = unit.repeat(2000).slice(0, 4999);

@@ -1,7 +1,8 @@
 import { applyStyle, fancyStyles, type FancyStyle } from './fancy_fonts';
 import { isClusterCut } from './cluster_cuts';
 import { convertStyles } from './convert_styles';
-import { moreStyles, type Style } from './style_list';
+import { isCjkUnit, isRunBreak, toPlainText } from './plain_text';
+import { moreStyles, plainTable, type Style } from './style_list';
 import { contentDirection, directionScanLength, type TextDirection } from './text_direction';
 
 /** Target length of a piece, in UTF-16 units: an edit reconverts about three pieces in every style. */
@@ -92,6 +93,23 @@ class PiecewiseConversion {
     return this.joined;
   }
 
+  /**
+   * The conversions of the current text's units from `start` to `end` on their own, both cuts that `isCut`
+   * allows or ends of the text: the pieces between them are reused, the two at the edges converted in part.
+   */
+  slice(start: number, end: number): readonly string[] {
+    const parts: (readonly string[])[] = [];
+    let at = 0;
+    for (const piece of this.pieces) {
+      const pieceEnd = at + piece.text.length;
+      if (at >= start && pieceEnd <= end) parts.push(piece.styled);
+      else if (pieceEnd > start && at < end) parts.push(this.converter.convert(this.text.slice(Math.max(at, start), Math.min(pieceEnd, end))));
+      at = pieceEnd;
+      if (at >= end) break;
+    }
+    return this.joined.map((_text, index) => parts.map((styled) => styled[index]).join(''));
+  }
+
   /** Cuts `text` from `start` to `end` into pieces at the first cuts allowed after every `pieceLength` units. */
   private cut(text: string, start: number, end: number): Piece[] {
     const result: Piece[] = [];
@@ -114,44 +132,101 @@ const anyCut = () => true;
 const caseKept = (style: FancyStyle): FancyStyle => (style.lowerCasesFirst ? { ...style, lowerCasesFirst: false } : style);
 
 /**
- * The styles of one part of the cards (the thirteen, or the ones behind "More styles"), in three
+ * A cut that keeps what goes back to plain text, which depends on the run of text alone: between two
+ * runs, or between two CJK characters, where the run is CJK text on either side.
+ */
+function isPlainCut(text: string, index: number): boolean {
+  const before = text.charCodeAt(index - 1);
+  const after = text.charCodeAt(index);
+  return isRunBreak(before) || isRunBreak(after) || (isCjkUnit(before) && isCjkUnit(after));
+}
+
+/** The conversions of a text in a group of styles, kept up to date with the text, and of a part of it on its own. */
+type LiveGroup = {
+  readonly update: (next: string) => readonly string[];
+  readonly slice: (start: number, end: number) => readonly string[];
+};
+
+/**
+ * The plain text of a text, piece by piece. While the text holds no character whose going back
+ * depends on its run or its word, pieces are cut between any two clusters; with one, only where
+ * `isPlainCut` allows.
+ */
+class LivePlainText implements LiveGroup {
+  private readonly convert = (piece: string) => [toPlainText(plainTable, piece)];
+  private readonly byClusters = new PiecewiseConversion({ convert: this.convert, isCut: isClusterCut }, 1);
+  private readonly byRuns = new PiecewiseConversion({ convert: this.convert, isCut: isPlainCut }, 1);
+  private last: { readonly text: string; readonly plain: readonly string[]; readonly by: PiecewiseConversion } = {
+    text: '',
+    plain: [''],
+    by: this.byClusters,
+  };
+
+  update(next: string): readonly string[] {
+    if (next !== this.last.text) {
+      const by = plainTable.conditional.test(next) ? this.byRuns : this.byClusters;
+      this.last = { text: next, plain: by.update(next), by };
+    }
+    return this.last.plain;
+  }
+
+  slice(start: number, end: number): readonly string[] {
+    return this.last.by.slice(start, end);
+  }
+}
+
+/** Which group of a part converts a style. */
+type Group = 'kept' | 'lowered' | 'clustered' | 'plain';
+
+function groupOf(style: Style): Group {
+  if (style.kind === 'table') return style.lowerCasesFirst ? 'lowered' : 'kept';
+  return style.kind === 'plain' ? 'plain' : 'clustered';
+}
+
+/**
+ * The styles of one part of the cards (the thirteen, or the ones behind "More styles"), in four
  * groups: table styles that keep the case convert the text itself; those that lower-case it
  * convert the whole text lower-cased at once (lower case depends on the neighbours, as with a
- * final sigma); the others work on grapheme clusters and code points, so their pieces are cut
- * only where the clusters stay the same.
+ * final sigma); decorations work on grapheme clusters, so their pieces are cut only where the
+ * clusters stay the same; plain text is cut as `LivePlainText` says.
  */
 class LivePart {
-  private readonly kept: PiecewiseConversion;
-  private readonly lowered: PiecewiseConversion;
-  private readonly clustered: PiecewiseConversion;
+  private readonly groups = new Map<Group, { readonly styles: readonly Style[]; readonly conversion: LiveGroup }>();
 
   constructor(private readonly styles: readonly Style[]) {
-    const tables = styles.filter((style): style is FancyStyle => style.kind === 'table');
-    const keeping = tables.filter((style) => !style.lowerCasesFirst);
-    const lowering = tables.filter((style) => style.lowerCasesFirst).map(caseKept);
-    const others = styles.filter((style) => style.kind !== 'table');
     const tableConverter = (group: readonly FancyStyle[]): Converter => ({
       convert: (piece) => group.map((style) => applyStyle(style, piece)),
       isCut: anyCut,
     });
-    this.kept = new PiecewiseConversion(tableConverter(keeping), keeping.length);
-    this.lowered = new PiecewiseConversion(tableConverter(lowering), lowering.length);
-    this.clustered = new PiecewiseConversion(
-      { convert: (piece) => convertStyles(others, piece), isCut: isClusterCut },
-      others.length,
-    );
+    const piecewise = (converter: Converter, group: readonly Style[]) => new PiecewiseConversion(converter, group.length);
+    const conversions: Record<Group, (group: readonly Style[]) => LiveGroup> = {
+      kept: (group) => piecewise(tableConverter(group as FancyStyle[]), group),
+      lowered: (group) => piecewise(tableConverter((group as FancyStyle[]).map(caseKept)), group),
+      clustered: (group) => piecewise({ convert: (piece) => convertStyles(group, piece), isCut: isClusterCut }, group),
+      plain: () => new LivePlainText(),
+    };
+    for (const group of Object.keys(conversions) as Group[]) {
+      const members = styles.filter((style) => groupOf(style) === group);
+      if (members.length > 0) this.groups.set(group, { styles: members, conversion: conversions[group](members) });
+    }
   }
 
   /** The texts of this part's styles, in their order; `lowerCased` is `text.toLowerCase()`. */
   convert(text: string, lowerCased: string): string[] {
-    const kept = this.kept.update(text);
-    const lowered = this.lowered.update(lowerCased);
-    const clustered = this.styles.some((style) => style.kind !== 'table') ? this.clustered.update(text) : [];
-    const next = { kept: 0, lowered: 0, clustered: 0 };
-    return this.styles.map((style) => {
-      if (style.kind !== 'table') return clustered[next.clustered++];
-      return style.lowerCasesFirst ? lowered[next.lowered++] : kept[next.kept++];
-    });
+    return this.textsOf((group, conversion) => conversion.update(group === 'lowered' ? lowerCased : text));
+  }
+
+  /** The texts of this part's styles for the units from `start` to `end` of the text last converted, on their own. */
+  slice(start: number, end: number): string[] {
+    return this.textsOf((_group, conversion) => conversion.slice(start, end));
+  }
+
+  private textsOf(convert: (group: Group, conversion: LiveGroup) => readonly string[]): string[] {
+    const texts = new Map<Style, string>();
+    for (const [group, { styles, conversion }] of this.groups) {
+      convert(group, conversion).forEach((converted, index) => texts.set(styles[index], converted));
+    }
+    return this.styles.map((style) => texts.get(style) as string);
   }
 }
 
@@ -169,9 +244,12 @@ export class LiveFancyFonts {
   private readonly more = new LivePart(moreStyles);
   private text = '';
   private direction: TextDirection = 'ltr';
+  // Whether lower-casing the text changed no unit's place, so that a part of it lower-cases to that part of it.
+  private lowerCasedInPlace = true;
 
   convert(text: string, withMore = false): StyledTexts {
     const lowerCased = text.toLowerCase();
+    this.lowerCasedInPlace = lowerCased.length === text.length;
     const texts = this.first.convert(text, lowerCased);
     if (withMore) texts.push(...this.more.convert(text, lowerCased));
     // The direction is read from the start of the text alone (one unit past it for a surrogate pair): an edit
@@ -179,6 +257,19 @@ export class LiveFancyFonts {
     const scanned = directionScanLength + 1;
     if (text.slice(0, scanned) !== this.text.slice(0, scanned)) this.direction = contentDirection(text);
     this.text = text;
+    return { texts, direction: this.direction };
+  }
+
+  /**
+   * The styles of the units from `start` to `end` of the text last converted, on their own, both boundaries of
+   * user-perceived characters, from the pieces already converted. Undefined where the part would lower-case
+   * otherwise than in the text (a capital sigma, final or not by its neighbours; a letter that lower-cases
+   * to more units), so that it has to be converted by itself.
+   */
+  slice(start: number, end: number, withMore = false): StyledTexts | undefined {
+    if (!this.lowerCasedInPlace || this.text.slice(start, end).includes('\u03a3')) return undefined;
+    const texts = this.first.slice(start, end);
+    if (withMore) texts.push(...this.more.slice(start, end));
     return { texts, direction: this.direction };
   }
 }

@@ -72,11 +72,13 @@ export const moreTableStyles: readonly FancyStyle[] = [
   mathematical('sansSerifBold', 0x1d5d4, 0x1d5ee, 0x1d7ec),
   mathematical('sansSerifItalic', 0x1d608, 0x1d622),
   mathematical('sansSerifBoldItalic', 0x1d63c, 0x1d656),
-  { kind: 'table', name: 'fullwidth', reversible: true, lowerCasesFirst: false, pairs: run(PRINTABLE_ASCII, 0xff01) },
+  // Fullwidth forms are ordinary CJK typography, and small capitals are IPA letters too.
+  { kind: 'table', name: 'fullwidth', reversible: true, reversedOnly: 'outsideCjk', lowerCasesFirst: false, pairs: run(PRINTABLE_ASCII, 0xff01) },
   {
     kind: 'table',
     name: 'smallCapitals',
     reversible: true,
+    reversedOnly: 'inStyledWords',
     lowerCasesFirst: true,
     pairs: Object.entries(SMALL_CAPITALS).map(([letter, codePoint]) => [letter, String.fromCodePoint(codePoint)]),
   },

@@ -1,5 +1,6 @@
 import { fancyStyles, type FancyStyle } from './fancy_fonts';
 import { decorationStyles, moreTableStyles, type DecorationStyle } from './more_styles';
+import { mathematicalLetters } from './mathematical_letters';
 import { buildPlainTable, type PlainTextStyle } from './plain_text';
 
 /** One card's style: a substitution table, a decoration mark, or the way back to plain text. */
@@ -13,4 +14,4 @@ export const moreStyles: readonly Style[] = [plainTextStyle, ...moreTableStyles,
 /** Every style in the order of the cards: the thirteen shown at first, then the others. */
 export const allStyles: readonly Style[] = [...fancyStyles, ...moreStyles];
 
-export const plainTable = buildPlainTable([...fancyStyles, ...moreTableStyles], decorationStyles);
+export const plainTable = buildPlainTable([...fancyStyles, ...moreTableStyles], decorationStyles, mathematicalLetters());

@@ -122,9 +122,9 @@ describe('after typing "Hi 10"', () => {
     });
   });
 
-  it('keeps the results, without converting again, when only the selection changes', async () => {
+  it('keeps the results, without converting again, when only the caret moves', async () => {
     const convert = jest.spyOn(LiveFancyFonts.prototype, 'convert');
-    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } });
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
     fireEvent(input(), 'focus');
     expect(convert).not.toHaveBeenCalled();
     expect(await pressOnEveryCard('Copy')).toEqual(hi10);
@@ -144,6 +144,48 @@ describe('after typing "Hi 10"', () => {
     fireEvent.changeText(input(), '');
     expect(screen.queryByText(hi10[0])).toBeNull();
     expect(await pressOnEveryCard('Copy')).toEqual(noTexts);
+  });
+});
+
+const select = (start: number, end: number) => fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+
+describe('a selected part of the text', () => {
+  it.each([
+    ['a word, dragged over', 'Hello World', [6, 11], 'Hello 𝓦𝓸𝓻𝓵𝓭', 'Hello ⒲⒪⒭⒧⒟'],
+    ['a word, selected from its end with the keyboard', 'Hello World', [11, 6], 'Hello 𝓦𝓸𝓻𝓵𝓭', 'Hello ⒲⒪⒭⒧⒟'],
+    ['an edge between a letter and its accent', 'cafe\u0301 OK', [4, 8], 'caf𝓮\u0301 𝓞𝓚', 'caf⒠\u0301 ⒪⒦'],
+    ['a Latin word in an Arabic text', 'مرحبا Hi يا', [6, 8], 'مرحبا 𝓗𝓲 يا', 'مرحبا ⒣⒤ يا'],
+  ] as const)('converts only that part on every card, which Copy and Share hand over: %s', async (_case, text, [start, end], boldScript, lowerCased) => {
+    renderTab(<FontsView />);
+    fireEvent.changeText(input(), text);
+    select(start, end);
+    const copied = await pressOnEveryCard('Copy');
+    // Bold script keeps the case, the parenthesized letters lower-case the selected part alone.
+    expect([copied[0], copied[5]]).toEqual([boldScript, lowerCased]);
+    expect(await pressOnEveryCard('Share')).toEqual(copied);
+    const { writingDirection } = StyleSheet.flatten(screen.getByText(boldScript).props.style);
+    expect(writingDirection).toBe(text.startsWith('م') ? 'rtl' : 'ltr');
+  });
+
+  it('converts the whole text again once the selection is a caret, or the text changes', async () => {
+    renderTab(<FontsView />);
+    fireEvent.changeText(input(), 'Hi 10');
+    select(0, 2);
+    expect(screen.getByText('𝓗𝓲 10')).toBeOnTheScreen();
+    select(5, 5);
+    expect(await pressOnEveryCard('Copy')).toEqual(hi10);
+    select(3, 5);
+    fireEvent.changeText(input(), 'Hi 10');
+    expect(await pressOnEveryCard('Copy')).toEqual(hi10);
+  });
+
+  it('turns back only the selected part on the plain card', () => {
+    renderTab(<FontsView />);
+    fireEvent.changeText(input(), 'x');
+    fireEvent.press(screen.getByRole('button', { name: 'More styles' }));
+    fireEvent.changeText(input(), '𝓗𝓲 𝓗𝓲');
+    select(5, 9);
+    expect(screen.getByLabelText('plain text: 𝓗𝓲 Hi')).toHaveTextContent('𝓗𝓲 Hi');
   });
 });
 

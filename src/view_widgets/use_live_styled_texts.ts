@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { fancyStyles } from '../text/fancy_fonts';
-import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
+import type { FieldSelection } from '../text/length_limit';
+import type { StyledTexts } from '../text/live_fancy_fonts';
+import { LiveStyledSelection } from '../text/styled_selection';
 import { useMoreStylesShown } from './use_more_styles_shown';
 
 /** The styled texts on show and the input they were made from. */
@@ -16,7 +18,7 @@ export type LiveStyledTexts = {
   /** Takes every change of the field's text, typed or brought in from elsewhere. */
   readonly setInputText: (text: string) => void;
   /** Takes every other notification of the field: a change of its selection, or its taking the focus. */
-  readonly _onInputChanged: () => void;
+  readonly _onInputChanged: (selection?: FieldSelection) => void;
   readonly _styledTexts: ShownResults;
   /** False until the field first notifies, then true for good. */
   readonly _showResults: boolean;
@@ -27,15 +29,18 @@ export type LiveStyledTexts = {
 };
 
 /**
- * The live conversion of the fonts tab: every notification of the field converts its text, again
- * only when the text or the styles shown changed, and a change of the styles shown converts it too.
+ * The live conversion of the fonts tab: every notification of the field converts its text (only its
+ * selected part while part of it is selected), again only when the text, the selected part or the
+ * styles shown changed, and a change of the styles shown converts it too.
  */
 export function useLiveStyledTexts(): LiveStyledTexts {
   // The field's text controller: in React the text itself, kept here for the handlers between draws.
   const _inputController = useRef('');
   const [input, setInput] = useState('');
-  const conversion = useRef<LiveFancyFonts>(null);
-  const converted = useRef({ text: '', withMore: false, results: noResults });
+  // The field's selection since its text last changed: a change of the text leaves a caret.
+  const selection = useRef<FieldSelection | undefined>(undefined);
+  const conversion = useRef<LiveStyledSelection>(null);
+  const converted = useRef<{ styled?: StyledTexts; results: ShownResults }>({ results: noResults });
   const [_styledTexts, setStyledTexts] = useState(noResults);
   const [_showResults, setShowResults] = useState(false);
   // The texts follow the styles shown, whether by a press or by the stored choice.
@@ -46,25 +51,26 @@ export function useLiveStyledTexts(): LiveStyledTexts {
     shownTexts.current = _styledTexts.texts;
   }, [_styledTexts]);
 
-  /** The results of the input's text, converted again only when the text or the styles asked for changed. */
+  /** The results of the input's text, converted again only when the text, its selection or the styles asked for changed. */
   function resultsFor(withMore: boolean): ShownResults {
     const text = _inputController.current;
-    if (text !== converted.current.text || withMore !== converted.current.withMore) {
-      conversion.current ??= new LiveFancyFonts();
-      converted.current = { text, withMore, results: { ...conversion.current.convert(text, withMore), input: text } };
-    }
+    conversion.current ??= new LiveStyledSelection();
+    const styled = conversion.current.convert(text, selection.current, withMore);
+    if (styled !== converted.current.styled) converted.current = { styled, results: { ...styled, input: text } };
     return converted.current.results;
   }
 
   // Runs on every notification of the input: a change of its text, of its selection, or a first placing of
-  // the cursor. The texts are converted again only when the input's text changed.
-  function _onInputChanged() {
+  // the cursor. The texts are converted again only when the input's text or its selected part changed.
+  function _onInputChanged(changed?: FieldSelection) {
+    if (changed !== undefined) selection.current = changed;
     setStyledTexts(resultsFor(moreShown));
     setShowResults(true);
   }
 
   function setInputText(text: string) {
     _inputController.current = text;
+    selection.current = undefined;
     setInput(text);
     _onInputChanged();
   }

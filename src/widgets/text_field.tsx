@@ -20,7 +20,8 @@ type TextFieldProps = {
   /** Grows from one line up to this many, then scrolls; one line when absent. */
   maxLines?: number;
   keyboardType?: KeyboardTypeOptions;
-  onSelectionChange?: () => void;
+  /** Every change of the selection, by keys, pointer, touch handles or a script. */
+  onSelectionChange?: (selection: FieldSelection) => void;
   onFocus?: () => void;
 };
 
@@ -51,7 +52,7 @@ export function TextField({
   const selection = useRef<FieldSelection | undefined>(undefined);
   const [placedSelection, setPlacedSelection] = useState<FieldSelection | undefined>(undefined);
   const input = useRef<TextInput>(null);
-  useSelectionChanges(input, selection);
+  useSelectionChanges(input, selection, (changed) => onSelectionChange?.(changed));
   const errorId = useId();
   const counterId = useId();
   const counter = `${countGraphemes(value)}/${maxLength}`;
@@ -81,7 +82,7 @@ export function TextField({
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;
             if (placedSelection !== undefined) setPlacedSelection(undefined);
-            onSelectionChange?.();
+            onSelectionChange?.(event.nativeEvent.selection);
           }}
           {...describedField({
             texts: [error ?? '', counter],

@@ -1,23 +1,26 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { FieldSelection } from '../text/length_limit';
 
 /**
- * Keeps `selection` up to date with every selection change of the field. The browser reports a
- * selection made without a key or a mouse (touch handles, a menu's "Select all", a script) only as
- * `selectionchange`, which the field's onSelectionChange does not hear.
+ * Keeps `selection` up to date with every selection change of the field, and tells `onChange` of
+ * each. The browser reports a selection made without a key or a mouse (touch handles, a menu's
+ * "Select all", a script) only as `selectionchange`, which the field's onSelectionChange does not hear.
  */
 export function useSelectionChanges(
   input: RefObject<TextInput | null>,
   selection: RefObject<FieldSelection | undefined>,
+  onChange: (selection: FieldSelection) => void,
 ): void {
+  const changed = useEffectEvent(onChange);
   useEffect(() => {
     const node: unknown = input.current;
     if (!(node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement)) return undefined;
     const note = () => {
       if (node.selectionStart === null || node.selectionEnd === null) return;
       selection.current = { start: node.selectionStart, end: node.selectionEnd };
+      changed(selection.current);
     };
     // Browsers that fire it only on the document do so for the focused field.
     const noteFocused = () => {
