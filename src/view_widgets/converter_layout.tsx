@@ -1,9 +1,10 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ActionRow } from '../widgets/action_row';
 import { ResultField } from '../widgets/result_field';
+import { TargetButton } from '../widgets/tap_targets';
+import { offsetToShow, type Stretch } from './into_sight';
 import { mainActionKeys } from './main_action_keys';
 import { NestedListScope } from './nested_list_scope';
 import type { ConverterOutput } from './use_converter_output';
@@ -29,11 +30,48 @@ function resultMinHeight(fontScale: number): number {
   return 2 * 8 + resultMinLines * 24 * fontScale;
 }
 
+/** The padding around a tab's content. */
+const contentPadding = 8;
+
+/**
+ * Scrolls the tab to each new result, after its main button: in a short window the button lies
+ * below the result, which would stay out of sight. Answers the props of the scrolling view and
+ * of the result's box.
+ */
+function useNewResultsInSight(resultsShown: number) {
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef<Stretch>({ top: 0, bottom: 0 });
+  const result = useRef<Stretch>({ top: 0, bottom: 0 });
+  useEffect(() => {
+    if (resultsShown === 0) return;
+    const offset = offsetToShow(result.current, shown.current);
+    if (offset !== undefined) scroller.current?.scrollTo({ y: offset, animated: false });
+  }, [resultsShown]);
+  const height = () => shown.current.bottom - shown.current.top;
+  return {
+    scrollView: {
+      ref: scroller,
+      scrollEventThrottle: 100,
+      onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+        shown.current = { top: shown.current.top, bottom: shown.current.top + layout.height };
+      },
+      onScroll: ({ nativeEvent: { contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        shown.current = { top: contentOffset.y, bottom: contentOffset.y + height() };
+      },
+    },
+    onResultLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      // With the padding above it, where it is the first thing in the tab.
+      result.current = { top: Math.max(0, layout.y - contentPadding), bottom: layout.y + layout.height };
+    },
+  };
+}
+
 /**
  * The layout of the converter tabs: the result on top, the row of clear, copy
  * and share, then the tab's own controls. The result takes the room left; when
  * there is too little, the tab scrolls, its buttons taking taps while the
- * keyboard is open. Ctrl+Enter (Cmd+Enter) presses the main button.
+ * keyboard is open, and it scrolls to each new result. Ctrl+Enter (Cmd+Enter)
+ * presses the main button.
  */
 export function ConverterLayout({
   output,
@@ -41,24 +79,26 @@ export function ConverterLayout({
   rowLeading,
   children,
 }: {
-  output: Pick<ConverterOutput, '_outputController' | '_showActions' | '_onCopyPressed' | '_onSharePressed'>;
+  output: Pick<ConverterOutput, '_outputController' | '_showActions' | 'resultsShown' | '_onCopyPressed' | '_onSharePressed'>;
   onClearPressed: () => void;
   rowLeading?: ReactNode;
   children: ReactNode;
 }) {
   const { fontScale } = useWindowDimensions();
   const [mainAction] = useState(() => new MainAction());
+  const { scrollView, onResultLayout } = useNewResultsInSight(output.resultsShown);
   return (
     <MainActionContext.Provider value={mainAction}>
       <View style={styles.tab} {...mainActionKeys(() => mainAction.press())}>
         <ScrollView
+          {...scrollView}
           style={styles.tab}
           contentContainerStyle={styles.content}
           // The buttons take their taps while the keyboard is open.
           keyboardShouldPersistTaps="handled"
         >
           {/* Sized by the room left, never by the result's text, which scrolls inside it. */}
-          <View style={[styles.result, { minHeight: resultMinHeight(fontScale) }]}>
+          <View style={[styles.result, { minHeight: resultMinHeight(fontScale) }]} onLayout={onResultLayout}>
             <View style={StyleSheet.absoluteFill}>
               <NestedListScope>
                 <ResultField controller={output._outputController} />
@@ -90,16 +130,16 @@ export function ConvertButton({ label, onPress }: { label: string; onPress: () =
   return (
     <>
       <View style={styles.smallGap} />
-      <Button mode="contained" onPress={onPress} accessibilityLabel={label}>
+      <TargetButton mode="contained" onPress={onPress} accessibilityLabel={label}>
         {label}
-      </Button>
+      </TargetButton>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { flexGrow: 1, padding: 8, paddingBottom: 0 },
+  content: { flexGrow: 1, padding: contentPadding, paddingBottom: 0 },
   result: { flexGrow: 1, flexBasis: 0 },
   smallGap: { height: 8 },
 });
