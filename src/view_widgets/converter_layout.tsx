@@ -1,10 +1,9 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionRow } from '../widgets/action_row';
 import { ResultField } from '../widgets/result_field';
 import { TargetButton } from '../widgets/tap_targets';
-import { offsetToShow, type Stretch } from './into_sight';
 import { mainActionKeys } from './main_action_keys';
 import { NestedListScope } from './nested_list_scope';
 import type { ConverterOutput } from './use_converter_output';
@@ -35,33 +34,21 @@ const contentPadding = 8;
 
 /**
  * Scrolls the tab to each new result, after its main button: in a short window the button lies
- * below the result, which would stay out of sight. Answers the props of the scrolling view and
- * of the result's box.
+ * below the result, which would stay out of sight. The result is the tab's first part, so the tab
+ * scrolls to its start: as much of the result as fits shows, from its first line. Answers the
+ * props of the scrolling view and of the result's box.
  */
 function useNewResultsInSight(resultsShown: number) {
   const scroller = useRef<ScrollView>(null);
-  const shown = useRef<Stretch>({ top: 0, bottom: 0 });
-  const result = useRef<Stretch>({ top: 0, bottom: 0 });
+  const resultTop = useRef(0);
   useEffect(() => {
-    if (resultsShown === 0) return;
-    const offset = offsetToShow(result.current, shown.current);
-    if (offset !== undefined) scroller.current?.scrollTo({ y: offset, animated: false });
+    if (resultsShown > 0) scroller.current?.scrollTo({ y: resultTop.current, animated: false });
   }, [resultsShown]);
-  const height = () => shown.current.bottom - shown.current.top;
   return {
-    scrollView: {
-      ref: scroller,
-      scrollEventThrottle: 100,
-      onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        shown.current = { top: shown.current.top, bottom: shown.current.top + layout.height };
-      },
-      onScroll: ({ nativeEvent: { contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        shown.current = { top: contentOffset.y, bottom: contentOffset.y + height() };
-      },
-    },
+    scroller,
     onResultLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      // With the padding above it, where it is the first thing in the tab.
-      result.current = { top: Math.max(0, layout.y - contentPadding), bottom: layout.y + layout.height };
+      // With the padding above it.
+      resultTop.current = Math.max(0, layout.y - contentPadding);
     },
   };
 }
@@ -86,12 +73,12 @@ export function ConverterLayout({
 }) {
   const { fontScale } = useWindowDimensions();
   const [mainAction] = useState(() => new MainAction());
-  const { scrollView, onResultLayout } = useNewResultsInSight(output.resultsShown);
+  const { scroller, onResultLayout } = useNewResultsInSight(output.resultsShown);
   return (
     <MainActionContext.Provider value={mainAction}>
       <View style={styles.tab} {...mainActionKeys(() => mainAction.press())}>
         <ScrollView
-          {...scrollView}
+          ref={scroller}
           style={styles.tab}
           contentContainerStyle={styles.content}
           // The buttons take their taps while the keyboard is open.

@@ -12,14 +12,14 @@ const buttonReach = (touchTarget - 40) / 2;
 /**
  * A Paper button whose touch area reaches a touch target's height: a tap just above or below it
  * presses it too. The reach lies over the gap around the button, so nothing moves. `targetStyle`
- * places it in its row.
+ * places it in its row. The reach is no control of its own: neither a tab stop nor seen by screen readers.
  */
 export function TargetButton({
   targetStyle,
   ...props
 }: React.ComponentProps<typeof Button> & { targetStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable accessible={false} focusable={false} onPress={props.onPress} style={[styles.reach, targetStyle]}>
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={props.onPress} style={[styles.reach, targetStyle]}>
       <Button {...props} />
     </Pressable>
   );
