@@ -26,12 +26,12 @@ export function launch() {
 
 /**
  * Opens the app in a fresh browser profile (nothing stored) whose device language is `locale`, in a
- * window of `viewport` (a phone's when not given).
+ * window of `viewport` (a phone's when not given), touched with a finger when `hasTouch`.
  * The page's share sheet is a stub that records what it was given; uncaught errors and console
  * errors are collected in `problems`.
  */
-export async function openApp(session, { locale = 'en-US', viewport = phone } = {}) {
-  const context = await session.browser.newContext({ locale, viewport });
+export async function openApp(session, { locale = 'en-US', viewport = phone, hasTouch = false } = {}) {
+  const context = await session.browser.newContext({ locale, viewport, hasTouch });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url });
   await context.addInitScript(() => {
     window.__shared = [];
@@ -124,4 +124,11 @@ export function clipboardDigest(page) {
 /** Everything handed to the share sheet so far, in order. */
 export function sharedContents(page) {
   return page.evaluate(() => window.__shared);
+}
+
+/** Waits until `predicate(arg)` holds in the page; a wait that runs out says what it waited for. */
+export async function waitUntil(page, what, predicate, arg) {
+  await page.waitForFunction(predicate, arg).catch((error) => {
+    throw new Error(`Waited in vain for ${what}`, { cause: error });
+  });
 }

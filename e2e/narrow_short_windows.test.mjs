@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { button, field, launch, openApp, tab, tabNames } from './app.mjs';
+import { button, field, launch, openApp, tab, tabNames, waitUntil } from './app.mjs';
 import { languages, overlapFaults, showResult } from './layout.mjs';
 
 let session;
@@ -63,7 +63,7 @@ test('206 × 457: a tap on "New line" turns the switch and leaves the result, co
   const filled = { 'Enter number': '2', 'Enter text': 'ab', Separator: '-' };
   for (const [label, value] of Object.entries(filled)) await field(page, label).fill(value);
   await button(page, 'Start').click();
-  await page.waitForFunction(() => document.querySelector('textarea[aria-label="Result"]')?.value === 'ab-ab');
+  await waitUntil(page, 'the result ab-ab', () => document.querySelector('textarea[aria-label="Result"]')?.value === 'ab-ab');
   const newLine = page.getByRole('switch', { name: 'New line' });
   const box = await newLine.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -97,8 +97,8 @@ function resultInSight() {
 
 /** Waits until the result on screen is in sight, as much of it as its tab shows; else says how much of it was. */
 async function waitForResultInSight(page, what) {
-  const inSight = page.waitForFunction(`(${resultInSight})()?.shown >= Math.min((${resultInSight})().height, (${resultInSight})().room) - 1`);
-  await inSight.catch(async (error) => {
+  const inSight = `(() => { const at = (${resultInSight})(); return at !== null && at.shown >= Math.min(at.height, at.room) - 1; })()`;
+  await page.waitForFunction(inSight).catch(async (error) => {
     throw new Error(`${what}: the result never came into sight (${JSON.stringify(await page.evaluate(resultInSight))})`, { cause: error });
   });
 }

@@ -100,7 +100,6 @@ export function ConverterLayout({
             onSharePressed={output._onSharePressed}
           />
           {children}
-          <View style={styles.smallGap} />
         </ScrollView>
       </View>
     </MainActionContext.Provider>
@@ -126,7 +125,8 @@ export function ConvertButton({ label, onPress }: { label: string; onPress: () =
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { flexGrow: 1, padding: contentPadding, paddingBottom: 0 },
+  // Padding rather than a view at the end, which would lie over the last buttons' touch areas.
+  content: { flexGrow: 1, padding: contentPadding },
   result: { flexGrow: 1, flexBasis: 0 },
   smallGap: { height: 8 },
 });

@@ -23,16 +23,18 @@ function DestinationButton({
   destination: { label, icon },
   selected,
   labelled,
+  moreContrast,
   onPress,
   style,
 }: {
   destination: Destination;
   selected: boolean;
   labelled: boolean;
+  /** Whether the user has asked for more contrast: the label is larger. */
+  moreContrast: boolean;
   onPress: () => void;
   style: React.ComponentProps<typeof View>['style'];
 }) {
-  const moreContrast = useMoreContrast();
   return (
     <Pressable accessibilityRole="tab" accessibilityLabel={label} aria-selected={selected} onPress={onPress} style={style}>
       <View style={[styles.indicator, selected && styles.indicatorSelected]}>
@@ -63,6 +65,7 @@ export function NavigationBar({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const moreContrast = useMoreContrast();
   // The selected destination never takes the room that the others' touch targets need.
   const selectedMaxWidth = Math.max(touchTarget, width - insets.left - insets.right - (destinations.length - 1) * touchTarget);
   return (
@@ -81,6 +84,7 @@ export function NavigationBar({
             destination={destination}
             selected={selected}
             labelled={rows === 1}
+            moreContrast={moreContrast}
             onPress={() => onDestinationSelected(index)}
             style={
               rows === 1
@@ -102,6 +106,7 @@ export function NavigationBar({
 export function NavigationRail({ destinations, selectedIndex, onDestinationSelected }: DestinationsProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const moreContrast = useMoreContrast();
   return (
     <View style={[styles.rail, { backgroundColor: colors.elevation.level2, paddingBottom: insets.bottom }]}>
       <ScrollView accessibilityRole="tablist" contentContainerStyle={styles.railContent}>
@@ -111,6 +116,7 @@ export function NavigationRail({ destinations, selectedIndex, onDestinationSelec
             destination={destination}
             selected={index === selectedIndex}
             labelled
+            moreContrast={moreContrast}
             onPress={() => onDestinationSelected(index)}
             style={styles.railDestination}
           />

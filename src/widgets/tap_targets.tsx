@@ -26,5 +26,6 @@ export function TargetButton({
 }
 
 const styles = StyleSheet.create({
-  reach: { paddingVertical: buttonReach, marginVertical: -buttonReach },
+  // Over what follows it, which would otherwise take the taps on its lower reach.
+  reach: { minHeight: touchTarget, justifyContent: 'center', paddingVertical: buttonReach, marginVertical: -buttonReach, zIndex: 1 },
 });
