@@ -36,7 +36,7 @@ const contentPadding = 8;
  * Scrolls the tab to each new result, after its main button: in a short window the button lies
  * below the result, which would stay out of sight. The result is the tab's first part, so the tab
  * scrolls to its start: as much of the result as fits shows, from its first line. Answers the
- * props of the scrolling view and of the result's box.
+ * scrolling view's ref and the handler of the result box's layout.
  */
 function useNewResultsInSight(resultsShown: number) {
   const scroller = useRef<ScrollView>(null);
