@@ -117,6 +117,7 @@ function chromeHeight(page) {
 
 for (const [width, height] of [
   [800, 360],
+  [360, 320],
   [320, 568],
   [320, 640],
   [360, 640],

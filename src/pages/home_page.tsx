@@ -99,7 +99,7 @@ export function MyHomePage({ title }: { title: string }) {
           </View>
         </KeyboardLift>
       </View>
-      {placement.kind === 'bar' ? <NavigationBar {...navigation} rows={placement.rows} /> : null}
+      {placement.kind === 'bar' ? <NavigationBar {...navigation} placement={placement} /> : null}
     </View>
   );
 }

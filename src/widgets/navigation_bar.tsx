@@ -54,14 +54,15 @@ function DestinationButton({
  * destinations share the width; on a narrow screen the selected one keeps the room its whole
  * label needs and the others give it up, down to a touch target each, and its label gives way
  * before theirs. Where six touch targets do not fit in one row, the destinations take two rows
- * of three and show only their icons. In a wide window they stay together in the middle.
+ * of three and show only their icons; in a short window the one row shows only icons too, and is
+ * lower. In a wide window they stay together in the middle.
  */
 export function NavigationBar({
   destinations,
   selectedIndex,
   onDestinationSelected,
-  rows,
-}: DestinationsProps & { rows: Extract<NavigationPlacement, { kind: 'bar' }>['rows'] }) {
+  placement: { rows, labelled },
+}: DestinationsProps & { placement: Extract<NavigationPlacement, { kind: 'bar' }> }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -72,7 +73,7 @@ export function NavigationBar({
     <View
       accessibilityRole="tablist"
       style={[
-        rows === 1 ? styles.bar : styles.twoRows,
+        rows === 1 ? [styles.bar, !labelled && styles.lowBar] : styles.twoRows,
         { backgroundColor: colors.elevation.level2, paddingBottom: insets.bottom },
       ]}
     >
@@ -83,7 +84,7 @@ export function NavigationBar({
             key={destination.icon}
             destination={destination}
             selected={selected}
-            labelled={rows === 1}
+            labelled={labelled}
             moreContrast={moreContrast}
             onPress={() => onDestinationSelected(index)}
             style={
@@ -128,6 +129,7 @@ export function NavigationRail({ destinations, selectedIndex, onDestinationSelec
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', minHeight: 80 },
+  lowBar: { minHeight: touchTarget + 8 },
   twoRows: { flexDirection: 'row', flexWrap: 'wrap' },
   destination: {
     flexGrow: 1,

@@ -10,14 +10,18 @@ export const shortHeight = 480;
 export const touchTarget = 48;
 
 export type NavigationPlacement =
-  /** Along the bottom, in one row or, where one row of touch targets does not fit, in two. */
-  | { kind: 'bar'; rows: 1 | 2 }
+  /**
+   * Along the bottom, in one row or, where one row of touch targets does not fit, in two; with the
+   * selected destination's label only in one row of a window that is not short.
+   */
+  | { kind: 'bar'; rows: 1 | 2; labelled: boolean }
   /** Down the start edge. */
   | { kind: 'rail' };
 
 export function navigationPlacement(width: number, height: number, destinations: number): NavigationPlacement {
   if (width >= expandedWidth || (width >= mediumWidth && height < shortHeight)) return { kind: 'rail' };
-  return { kind: 'bar', rows: width >= destinations * touchTarget ? 1 : 2 };
+  const rows = width >= destinations * touchTarget ? 1 : 2;
+  return { kind: 'bar', rows, labelled: rows === 1 && height >= shortHeight };
 }
 
 /**
