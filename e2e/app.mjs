@@ -125,3 +125,10 @@ export function clipboardDigest(page) {
 export function sharedContents(page) {
   return page.evaluate(() => window.__shared);
 }
+
+/** Waits until `predicate(arg)` holds in the page; a wait that runs out says what it waited for. */
+export async function waitUntil(page, what, predicate, arg) {
+  await page.waitForFunction(predicate, arg).catch((error) => {
+    throw new Error(`Waited in vain for ${what}`, { cause: error });
+  });
+}

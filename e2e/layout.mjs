@@ -128,3 +128,98 @@ export async function showResult(page) {
     await page.locator('[data-widest]').evaluate((button) => button.removeAttribute('data-widest'));
   }
 }
+
+/** The selector of everything the layout journeys take for a control. */
+const controlSelector =
+  'button, [role="button"], [role="tab"], [role="switch"], [role="radio"], input, textarea';
+
+/**
+ * Controls of the screen that overlap, or that a tap at their middle does not reach, as readable
+ * lines. Each control is scrolled into sight before its tap is tried; boxes are compared where
+ * they lie in the content of their scrolling view, so that two controls scrolled apart still count.
+ */
+export function overlapFaults(page) {
+  return page.evaluate((selector) => {
+    const faults = [];
+    const name = (element) =>
+      element.getAttribute('aria-label') || element.textContent.trim().slice(0, 40) || element.tagName;
+    const scrollerOf = (element) => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if ([overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) return node;
+      }
+      return null;
+    };
+    const controls = [...document.querySelectorAll(selector)].filter((control) => {
+      const box = control.getBoundingClientRect();
+      return control.checkVisibility() && box.width > 0 && box.height > 0;
+    });
+    const placed = controls.map((control) => {
+      const scroller = scrollerOf(control);
+      const box = control.getBoundingClientRect();
+      const shift = scroller === null ? { x: 0, y: 0 } : { x: scroller.scrollLeft, y: scroller.scrollTop };
+      return {
+        control,
+        scroller,
+        box: { left: box.left + shift.x, right: box.right + shift.x, top: box.top + shift.y, bottom: box.bottom + shift.y },
+      };
+    });
+    for (const [index, one] of placed.entries()) {
+      for (const other of placed.slice(index + 1)) {
+        if (one.scroller !== other.scroller || one.control.contains(other.control) || other.control.contains(one.control)) continue;
+        const across = Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left);
+        const down = Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top);
+        if (across > 0.5 && down > 0.5) faults.push(`"${name(one.control)}" and "${name(other.control)}" overlap`);
+      }
+    }
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit === null || !control.contains(hit)) {
+        faults.push(`a tap at the middle of "${name(control)}" reaches "${hit === null ? 'nothing' : name(hit)}"`);
+      }
+    }
+    return faults;
+  }, controlSelector);
+}
+
+/**
+ * Controls whose touch area is smaller than `size` × `size`: a tap at the middle of each side of
+ * that square around the control's middle must reach the control, or an element around it that
+ * holds no other control (the room that pads a button).
+ */
+export function smallTargets(page, size) {
+  return page.evaluate(
+    ([selector, side]) => {
+      const small = [];
+      const controls = [...document.querySelectorAll(selector)].filter(
+        (control) => control.checkVisibility() && control.getBoundingClientRect().width > 0,
+      );
+      const reaches = (hit, control) =>
+        hit !== null &&
+        (control.contains(hit) ||
+          (hit.contains(control) && [...hit.querySelectorAll(selector)].every((inner) => inner === control || control.contains(inner))));
+      for (const control of controls) {
+        // Fields are as high as their text and wider than any target.
+        if (control.matches('input, textarea')) continue;
+        control.scrollIntoView({ block: 'center', inline: 'nearest' });
+        const box = control.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const reach = side / 2 - 1;
+        const missed = [
+          [x - reach, y],
+          [x + reach, y],
+          [x, y - reach],
+          [x, y + reach],
+        ].filter(([px, py]) => !reaches(document.elementFromPoint(px, py), control));
+        if (missed.length > 0) {
+          const label = control.getAttribute('aria-label') || control.textContent.trim().slice(0, 40);
+          small.push(`"${label}" (${Math.round(box.width)}×${Math.round(box.height)}) misses ${missed.length} of 4 sides`);
+        }
+      }
+      return small;
+    },
+    [controlSelector, size],
+  );
+}

@@ -93,10 +93,11 @@ async function span(locator) {
   return [Math.round(box.x), Math.round(box.x + box.width)];
 }
 
-test('1280 × 800: the tabs in a centred column at most 840 wide, the navigation items together in the middle', async () => {
+test('1280 × 800: the tabs in a column at most 840 wide, centred beside the navigation rail', async () => {
   const { page, context, problems } = await openApp(session, { viewport: { width: 1280, height: 800 } });
   assert.deepEqual(await faultsOfEveryTab(page), []);
-  const column = [220, 1060];
+  // The rail takes the first 80 px; the column lies in the middle of the rest.
+  const column = [260, 1100];
   const inColumn = async (locator, what) => {
     const [left, right] = await span(locator);
     assert.ok(left >= column[0] && right <= column[1], `${what} lies at ${left}–${right}`);
@@ -120,10 +121,10 @@ test('1280 × 800: the tabs in a centred column at most 840 wide, the navigation
   await inColumn(button(page, 'Share bold script'), 'the first card\'s Share');
 
   const tabs = await page.getByRole('tab').evaluateAll((all) => all.map((one) => one.getBoundingClientRect().toJSON()));
-  const left = Math.min(...tabs.map((box) => box.left));
-  const right = Math.max(...tabs.map((box) => box.right));
-  assert.ok(right - left <= 840, `the navigation items spread over ${left}–${right}`);
-  assert.ok(Math.abs(left + right - 1280) <= 2, `the navigation items lie off centre at ${left}–${right}`);
+  for (const [index, box] of tabs.entries()) {
+    assert.ok(box.left >= 0 && box.right <= 80, `navigation item ${index} lies at ${box.left}–${box.right}, not in the rail`);
+    if (index > 0) assert.ok(box.top >= tabs[index - 1].bottom, `navigation item ${index} is not below the one before`);
+  }
   assert.deepEqual(problems, []);
   await context.close();
 }, 120_000);

@@ -95,7 +95,8 @@ test('a click into a field keeps the focus; a tap on an empty area or a tab clos
   assert.equal(await text.inputValue(), 'typed');
   assert.equal(await focusedLabel(), 'Enter text');
 
-  await page.getByText('New line', { exact: true }).click();
+  // The title: no control takes a tap there ("New line" beside its switch is part of that control).
+  await visible(page.getByRole('heading', { name: 'Glyphora' })).click();
   assert.equal(await focusedLabel(), null);
 
   await text.click();

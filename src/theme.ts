@@ -15,6 +15,14 @@ export const navigationLabelStyle = {
   color: navigationItemColor,
 } as const;
 
+/** The navigation labels when the user has asked the system for more contrast: big enough to read. */
+export const navigationMoreContrastLabel = { fontSize: 12, lineHeight: 16 } as const;
+
+/** The title of a title bar, on the scheme's inverse primary. */
+export const titleBarTitleColor = '#FFFFFF';
+/** The title when the user has asked for more contrast: the scheme's dark tone of the primary, 5.5:1 on the bar. */
+export const titleBarMoreContrastColor = themeColors.onPrimaryContainer;
+
 /**
  * The one light theme: Material 3 with the tonal-spot scheme of the seed colour, computed when
  * the app is built. Paper's provider lays it over its own Material 3 light theme.

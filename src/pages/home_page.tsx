@@ -1,16 +1,17 @@
 import { createElement, memo, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/use_localizations';
 import { preferences } from '../platform/preferences';
 import { storeReview } from '../platform/store_review';
 import { KeyboardLift } from '../widgets/keyboard_lift';
-import { NavigationBar } from '../widgets/navigation_bar';
+import { NavigationBar, NavigationRail } from '../widgets/navigation_bar';
 import { NoticeSlot } from '../widgets/snack_queue';
 import { TabBoundary } from '../widgets/tab_boundary';
 import { isTapOnTextField } from '../widgets/tap_target';
 import { TitleBar } from '../widgets/title_bar';
+import { navigationPlacement, noticesFloat } from '../widgets/window_layout';
 import { fontsInputLimit } from '../view_widgets/fonts_limit';
 import { SharedInputContext, type SharedInput } from '../view_widgets/shared_input';
 import { useDrawnTabs } from './drawn_tabs';
@@ -56,6 +57,8 @@ export function MyHomePage({ title }: { title: string }) {
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const drawn = useDrawnTabs(homeTabs.length, _selectedIndex);
   const sharedInput = useSharedTextIntoFonts(fontsInputLimit, () => _onItemTapped(fontsTab));
+  const window = useWindowDimensions();
+  const placement = navigationPlacement(window.width, window.height, homeTabs.length);
 
   useEffect(() => {
     const reminder = new ReviewReminder(preferences, storeReview);
@@ -68,6 +71,12 @@ export function MyHomePage({ title }: { title: string }) {
     setSelectedIndex(index);
   }
 
+  const navigation = {
+    destinations: homeTabs.map(({ label, icon }) => ({ label: strings[label], icon })),
+    selectedIndex: _selectedIndex,
+    onDestinationSelected: _onItemTapped,
+  };
+
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.background }]}
@@ -76,22 +85,21 @@ export function MyHomePage({ title }: { title: string }) {
       onResponderRelease={dismissKeyboardUnlessTyping}
     >
       <TitleBar title={title} />
-      <KeyboardLift>
-        {/* A column of a comfortable reading width in the middle of a wide window. */}
-        <View style={styles.column}>
-          {homeTabs.map(({ view, label, icon }, index) => (
-            <TabSlot key={icon} visible={index === _selectedIndex}>
-              {drawn[index] && <TabContent view={view} label={label} sharedInput={sharedInput} />}
-            </TabSlot>
-          ))}
-          <NoticeSlot />
-        </View>
-      </KeyboardLift>
-      <NavigationBar
-        destinations={homeTabs.map(({ label, icon }) => ({ label: strings[label], icon }))}
-        selectedIndex={_selectedIndex}
-        onDestinationSelected={_onItemTapped}
-      />
+      <View style={placement.kind === 'rail' ? styles.besideRail : styles.fill}>
+        {placement.kind === 'rail' ? <NavigationRail {...navigation} /> : null}
+        <KeyboardLift>
+          {/* A column of a comfortable reading width in the middle of a wide window. */}
+          <View style={styles.column}>
+            {homeTabs.map(({ view, label, icon }, index) => (
+              <TabSlot key={icon} visible={index === _selectedIndex}>
+                {drawn[index] && <TabContent view={view} label={label} sharedInput={sharedInput} />}
+              </TabSlot>
+            ))}
+            <NoticeSlot floating={noticesFloat(window.height)} />
+          </View>
+        </KeyboardLift>
+      </View>
+      {placement.kind === 'bar' ? <NavigationBar {...navigation} placement={placement} /> : null}
     </View>
   );
 }
@@ -106,6 +114,8 @@ const contentMaxWidth = 840;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The rail at the start edge: the left, or the right in a right-to-left language.
+  besideRail: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
   hidden: { display: 'none' },
 });

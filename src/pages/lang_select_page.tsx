@@ -8,7 +8,8 @@ import { usePageNavigation } from '../navigation/page_navigation';
 import { useLocaleProvider } from '../locale_context';
 import { useTapGuard } from '../view_widgets/tap_guard';
 import { useDirectionalIcon } from '../widgets/icon';
-import { TitleBar } from '../widgets/title_bar';
+import { iconButtonTarget } from '../widgets/tap_targets';
+import { TitleBar, useTitleBarColor } from '../widgets/title_bar';
 
 /** Each language by its own name, whatever the interface language. */
 export const _nativeLanguageNames: Readonly<Record<string, string>> = {
@@ -37,6 +38,7 @@ export function LanguageSelectionPage() {
   const navigation = usePageNavigation();
   const localeProvider = useLocaleProvider();
   const { colors } = useTheme();
+  const titleColor = useTitleBarColor();
   const leadingTextAlign = useLeadingTextAlign();
   const backIcon = useDirectionalIcon('arrow-back');
   const forwardIcon = useDirectionalIcon('arrow-forward-ios');
@@ -64,7 +66,8 @@ export function LanguageSelectionPage() {
         leading={
           <IconButton
             icon={backIcon}
-            iconColor="#FFFFFF"
+            iconColor={titleColor}
+            style={iconButtonTarget}
             accessibilityLabel={labels.back}
             onPressIn={guard.pressedIn}
             onPress={() => close()}

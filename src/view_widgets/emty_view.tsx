@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
 import { blankCharacters, blankLengths, blankRun, blankText, codePointLabel, type BlankCharacterName } from '../text/blank';
 import { ChoiceChips } from '../widgets/choice_chips';
+import { TargetButton } from '../widgets/tap_targets';
 import { ConverterLayout } from './converter_layout';
 import { useBlankCharacter } from './emty_view_choice';
 import { useConverterOutput } from './use_converter_output';
@@ -59,9 +59,9 @@ export function EmptyView() {
       {buttonRows.map((row) => (
         <View key={row[0]} style={styles.buttons}>
           {row.map((length) => (
-            <Button key={length} mode="contained" style={styles.button} onPress={() => getEmpty(length)}>
+            <TargetButton key={length} mode="contained" targetStyle={styles.button} onPress={() => getEmpty(length)}>
               {String(length)}
-            </Button>
+            </TargetButton>
           ))}
         </View>
       ))}

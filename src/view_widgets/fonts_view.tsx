@@ -1,12 +1,13 @@
 import { createContext, memo, useContext, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
 import { fancyStyles } from '../text/fancy_fonts';
 import { allStyles, moreStyles, type Style } from '../text/style_list';
 import { ActionButtons } from '../widgets/action_row';
 import { ownDirection } from '../widgets/own_direction';
+import { TargetButton } from '../widgets/tap_targets';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useSharedInput } from './shared_input';
@@ -117,15 +118,15 @@ export function FontsView() {
         >
           <StyledTextsContext.Provider value={_styledTexts}>
             {cards(fancyStyles, 0)}
-            <Button
+            <TargetButton
               mode="text"
-              style={styles.more}
+              targetStyle={styles.more}
               accessibilityLabel={moreLabel}
               accessibilityState={{ expanded: moreShown }}
               onPress={() => setMoreShown(!moreShown)}
             >
               {moreLabel}
-            </Button>
+            </TargetButton>
             {moreShown && _styledTexts.texts.length === allStyles.length ? cards(moreStyles, fancyStyles.length) : null}
           </StyledTextsContext.Provider>
         </ScrollView>
@@ -139,5 +140,6 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   results: { flex: 1 },
   card: { marginBottom: 8 },
-  more: { alignSelf: 'center', marginBottom: 8 },
+  // The button's touch area reaches 4 below it, into this margin.
+  more: { alignSelf: 'center', marginBottom: 4 },
 });

@@ -25,10 +25,12 @@ jest.mock('../text/repeat', () => mockSpies<typeof import('../text/repeat')>('..
 const countLabel = 'Enter number';
 const textLabel = 'Enter text';
 const messages = () => fieldsWithEmptyMessage([countLabel, textLabel]);
-// Testing Library knows the switch's role only on iOS's native switch; Android's holds its position in `on`.
-const newLineSwitch = () => screen.getByLabelText('New line');
-const newLineIsOn = () => newLineSwitch().props.value ?? newLineSwitch().props.on;
-const turnNewLine = (on: boolean) => fireEvent(newLineSwitch(), 'valueChange', on);
+// The row of the label and the switch is the one control that screen readers see.
+const newLineSwitch = () => screen.getByRole('switch', { name: 'New line' });
+const newLineIsOn = () => newLineSwitch().props.accessibilityState?.checked;
+const turnNewLine = (on: boolean) => {
+  if (newLineIsOn() !== on) fireEvent.press(newLineSwitch());
+};
 
 async function repeat(text: string, count: string, newLine = false) {
   type(textLabel, text);
@@ -100,6 +102,14 @@ it('changes nothing when the switch is turned, until the next Start', async () =
   expect(resultField().props.value).toBe('abab');
   await press('Start');
   expect(resultField().props.value).toBe('ab\nab\n');
+});
+
+it('turns the switch by a tap on its label, which screen readers read as the switch alone', () => {
+  expect(screen.getAllByLabelText('New line')).toEqual([newLineSwitch()]);
+  fireEvent.press(screen.getByText('New line'));
+  expect(newLineIsOn()).toBe(true);
+  fireEvent.press(screen.getByText('New line'));
+  expect(newLineIsOn()).toBe(false);
 });
 
 it('keeps the switch on through Clear', async () => {

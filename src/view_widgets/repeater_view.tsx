@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
 
 import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
 import { capCount, parseCount, repeatedLength, repeatLimit, repeatText, separatorLimit } from '../text/repeat';
+import { SwitchRow } from '../widgets/switch_row';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useDraftState } from './use_draft';
@@ -49,14 +49,7 @@ export function RepeaterView() {
     <ConverterLayout
       output={output}
       onClearPressed={_onClearPressed}
-      rowLeading={
-        <View style={styles.switch}>
-          <Text variant="bodyLarge" style={styles.switchLabel}>
-            {strings.newLine}
-          </Text>
-          <Switch value={_addNewLine} onValueChange={setAddNewLine} accessibilityLabel={strings.newLine} />
-        </View>
-      }
+      rowLeading={<SwitchRow label={strings.newLine} value={_addNewLine} onValueChange={setAddNewLine} />}
     >
       <View style={styles.smallGap} />
       <TextField
@@ -82,7 +75,5 @@ export function RepeaterView() {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 4 },
-  switchLabel: { flexShrink: 1 },
   smallGap: { height: 8 },
 });

@@ -28,11 +28,13 @@ export function useConverterOutput<Field extends string = never>({
   const languageCode = useLanguageCode();
   const [_outputController] = useState(() => new OutputController(direction));
   const [_showActions, setShowActions] = useState(false);
+  const [resultsShown, setResultsShown] = useState(0);
   const [errors, setErrors] = useState<Partial<Record<Field, FieldError>>>({});
   const current = handedOver ?? (() => _outputController.text);
 
   function showResult(text: string) {
     setShowActions(true);
+    setResultsShown((shown) => shown + 1);
     Keyboard.dismiss();
     _outputController.setText(text);
   }
@@ -51,6 +53,7 @@ export function useConverterOutput<Field extends string = never>({
   return {
     _outputController,
     _showActions,
+    resultsShown,
     errorOf: (field) => {
       const error = errors[field];
       return error === undefined ? undefined : messageOf(error);
@@ -85,6 +88,8 @@ type InputField<Field extends string> = readonly [name: Field, text: string];
 export type ConverterOutput<Field extends string = never> = {
   _outputController: OutputController;
   _showActions: boolean;
+  /** How many results have been shown: each new one is brought into sight. */
+  resultsShown: number;
   /** The message in the error line of this input field, in the current language. */
   errorOf: (field: Field) => string | undefined;
   /**

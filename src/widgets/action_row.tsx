@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
 import type { MaterialIconName } from './icon';
+import { iconButtonTarget } from './tap_targets';
 
 const clearIcon: MaterialIconName = 'clear';
 const copyIcon: MaterialIconName = 'content-copy';
@@ -30,10 +31,10 @@ export function ActionButtons({
   return (
     <View style={styles.buttons}>
       {onClearPressed ? (
-        <IconButton icon={clearIcon} accessibilityLabel={labels.clear} onPress={onClearPressed} />
+        <IconButton style={iconButtonTarget} icon={clearIcon} accessibilityLabel={labels.clear} onPress={onClearPressed} />
       ) : null}
-      <IconButton icon={copyIcon} accessibilityLabel={copyLabel} onPress={onCopyPressed} />
-      <IconButton icon={shareIcon} accessibilityLabel={shareLabel} onPress={onSharePressed} />
+      <IconButton style={iconButtonTarget} icon={copyIcon} accessibilityLabel={copyLabel} onPress={onCopyPressed} />
+      <IconButton style={iconButtonTarget} icon={shareIcon} accessibilityLabel={shareLabel} onPress={onSharePressed} />
     </View>
   );
 }
@@ -50,16 +51,25 @@ export function ActionRow({ showActions, leading, ...handlers }: ActionRowProps)
   return (
     <View style={[styles.row, leading === undefined ? null : styles.withLeading]}>
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
-      {showActions ? <ActionButtons {...handlers} /> : null}
+      {showActions ? (
+        <View style={styles.trailing}>
+          <ActionButtons {...handlers} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
+/** The least room the leading control keeps beside the buttons before they go under it. */
+const leadingMinWidth = 140;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  withLeading: { justifyContent: 'space-between', alignItems: 'center', minHeight: 48 },
-  // A long leading label wraps, so that the buttons always fit beside it.
-  leading: { flexShrink: 1 },
+  // A long leading label wraps, so that the buttons fit beside it; in a window too narrow for both
+  // the buttons go under it, to the trailing end.
+  withLeading: { justifyContent: 'space-between', alignItems: 'center', minHeight: 48, flexWrap: 'wrap' },
+  leading: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: leadingMinWidth },
   buttons: { flexDirection: 'row' },
+  trailing: { marginStart: 'auto' },
   gap: { height: 35 },
 });

@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useLeadingTextAlign } from '../l10n/use_localizations';
 import { MaterialIcons } from './icon';
+import { touchTarget } from './window_layout';
 
 export type Choice<Value extends string> = {
   readonly value: Value;
@@ -14,8 +15,8 @@ export type Choice<Value extends string> = {
 
 const checkSize = 18;
 const chipHeight = 32;
-/** A chip is 32 high; a tap reaches it from 48. */
-const tapSlop = { top: 8, bottom: 8 };
+/** How far past the 32 high chip its touch area reaches, above and below: a touch target's height in all. */
+const chipReach = (touchTarget - chipHeight) / 2;
 
 /**
  * A row of Material filter chips of which exactly one is chosen: all of them in sight at once,
@@ -51,18 +52,21 @@ export function ChoiceChips<Value extends string>({
               accessibilityLabel={choice.accessibilityLabel}
               onPress={() => onChange(choice.value)}
               android_ripple={{ color: colors.onSurfaceVariant }}
-              hitSlop={tapSlop}
-              style={[
-                styles.chip,
-                chosen
-                  ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
-                  : { borderColor: colors.outline },
-              ]}
+              style={styles.target}
             >
-              {chosen ? <MaterialIcons name="check" size={checkSize} color={colors.onSecondaryContainer} /> : null}
-              <Text variant="labelLarge" style={{ color: chosen ? colors.onSecondaryContainer : colors.onSurfaceVariant }}>
-                {choice.text}
-              </Text>
+              <View
+                style={[
+                  styles.chip,
+                  chosen
+                    ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+                    : { borderColor: colors.outline },
+                ]}
+              >
+                {chosen ? <MaterialIcons name="check" size={checkSize} color={colors.onSecondaryContainer} /> : null}
+                <Text variant="labelLarge" style={{ color: chosen ? colors.onSecondaryContainer : colors.onSurfaceVariant }}>
+                  {choice.text}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -75,13 +79,15 @@ export function ChoiceChips<Value extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, paddingVertical: 4 },
+  // Wrapped lines of chips keep their touch areas apart.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 * (chipReach - 4), paddingVertical: 4 },
+  // The touch area over the margins that the chips had around them, so that the look stays.
+  target: { paddingVertical: chipReach, marginVertical: 4 - chipReach },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     minHeight: chipHeight,
-    marginVertical: 4,
     overflow: 'hidden',
     borderWidth: 1,
     borderRadius: 8,

@@ -40,14 +40,15 @@ export function useSnackQueue(): (message: string) => void {
 /**
  * Where the notices appear: a strip kept free at the bottom of an area, as high as a one-line
  * notice, so that a notice never moves a control nor covers one; a longer one grows upwards
- * over the content. It stays mounted while empty: screen readers announce what is put into a
- * live region that already exists.
+ * over the content. `floating`, no strip is kept and the notice lies over the content's end,
+ * in windows too short to give up the room. It stays mounted while empty: screen readers
+ * announce what is put into a live region that already exists.
  */
-export function NoticeSlot() {
+export function NoticeSlot({ floating = false }: { floating?: boolean }) {
   const { notice, dismiss } = required(useContext(ShownContext));
   const { fontScale } = useWindowDimensions();
   return (
-    <View style={{ height: noticeStripHeight(fontScale) }}>
+    <View style={{ height: floating ? 0 : noticeStripHeight(fontScale) }}>
       <View role="status" aria-live="polite" style={styles.content}>
         {notice ? <ShownNotice key={notice.id} message={notice.message} onDismiss={() => dismiss(notice.id)} /> : null}
       </View>
