@@ -1,0 +1,107 @@
+import { countGraphemes, graphemeSegments } from 'unicode-segmenter/grapheme';
+
+import type { Place } from './destinations';
+import { isHighSurrogate, isLowSurrogate } from './surrogates';
+
+const onlyAscii = /^[\0-\x7f]*$/;
+
+/**
+ * Top-level domains a web address without "https://" may end in: every two-letter one (the
+ * country codes) and the generic ones seen most. A rarer one is counted as plain text.
+ */
+const genericDomains =
+  'com|net|org|info|biz|app|dev|blog|shop|store|online|site|xyz|top|news|live|link|page|tech|art|edu|gov|mil|int|mobi|name|pro|club|social|media|wiki|world|cloud|email|website|space|design|studio';
+
+const withScheme = String.raw`https?:\/\/[^\s<>"]+`;
+const bareDomain = String.raw`(?<![\p{L}\p{N}@._\/-])(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+(?:[a-z]{2}|${genericDomains})(?![\p{L}\p{N}_-])(?:[\/?#][^\s<>"]*)?`;
+const schemeLinks = new RegExp(withScheme, 'giu');
+const allLinks = new RegExp(`${withScheme}|${bareDomain}`, 'giu');
+/** Punctuation that ends a sentence rather than the address it follows. */
+const trailingPunctuation = /[.,:;!?'")\]]+$/u;
+
+/**
+ * A cluster that X counts as one emoji: a sequence with a presentation selector, a keycap, a
+ * skin tone, a joiner or a flag, or a character drawn as an emoji by default.
+ */
+const emojiSequence = /\uFE0F|\u20E3|\p{Emoji_Modifier}|\u200D|\p{Regional_Indicator}|\p{Emoji_Presentation}/u;
+
+/** X's weight of one code point: 1 in the ranges its rules list, 2 elsewhere. */
+function codePointWeight(codePoint: number): number {
+  if (codePoint <= 0x10ff) return 1;
+  if (codePoint >= 0x2000 && codePoint <= 0x200d) return 1;
+  if (codePoint >= 0x2010 && codePoint <= 0x201f) return 1;
+  if (codePoint >= 0x2032 && codePoint <= 0x2037) return 1;
+  return 2;
+}
+
+function weightOfText(text: string): number {
+  if (onlyAscii.test(text)) return text.length;
+  let weight = 0;
+  for (const { segment } of graphemeSegments(text)) {
+    if (segment.length > 1 && emojiSequence.test(segment)) weight += 2;
+    else for (const character of segment) weight += codePointWeight(character.codePointAt(0)!);
+  }
+  return weight;
+}
+
+function graphemesOf(text: string): number {
+  if (!onlyAscii.test(text)) return countGraphemes(text);
+  // In ASCII only a carriage return and a line feed make one cluster of two units.
+  let pairs = 0;
+  for (let at = text.indexOf('\r\n'); at !== -1; at = text.indexOf('\r\n', at + 2)) pairs += 1;
+  return text.length - pairs;
+}
+
+/** Code points, a lone surrogate counting as one. */
+function codePointsOf(text: string): number {
+  let pairs = 0;
+  for (let index = 1; index < text.length; index += 1) {
+    if (isLowSurrogate(text.charCodeAt(index)) && isHighSurrogate(text.charCodeAt(index - 1))) pairs += 1;
+  }
+  return text.length - pairs;
+}
+
+const counters: Readonly<Record<Place['unit'], (text: string) => number>> = {
+  weighted: weightOfText,
+  graphemes: graphemesOf,
+  codePoints: codePointsOf,
+  utf16: (text) => text.length,
+};
+
+/** The count of `text` where the place shortens links: each address its fixed weight, the text between counted as usual. */
+function countWithLinks(text: string, count: (text: string) => number, { weight, bareDomains }: NonNullable<Place['links']>): number {
+  const pattern = bareDomains ? allLinks : schemeLinks;
+  let total = 0;
+  let from = 0;
+  for (const match of text.matchAll(pattern)) {
+    const link = match[0].replace(trailingPunctuation, '');
+    total += count(text.slice(from, match.index)) + weight;
+    from = match.index + link.length;
+  }
+  return total + count(text.slice(from));
+}
+
+/** How the place counts `text`. X reads a text in its composed form (NFC) first. */
+export function countFor(place: Place, text: string): number {
+  const count = counters[place.unit];
+  const read = place.unit === 'weighted' && !onlyAscii.test(text) ? text.normalize('NFC') : text;
+  return place.links === undefined ? count(read) : countWithLinks(read, count, place.links);
+}
+
+/**
+ * The count of a text held in pieces cut between user-perceived characters, as a large result is:
+ * the sum of the pieces' counts, so that the whole is never joined into a second copy.
+ */
+export function countPieces(place: Place, pieces: readonly string[]): number {
+  let total = 0;
+  for (const piece of pieces) total += countFor(place, piece);
+  return total;
+}
+
+/** What a count line says: the count, the limit, and how far past it the text goes (0 within it). */
+export type PlaceCount = { readonly count: number; readonly limit: number; readonly over: number };
+
+export function placeCount(place: Place, pieces: readonly string[]): PlaceCount {
+  const count = countPieces(place, pieces);
+  return { count, limit: place.limit, over: Math.max(0, count - place.limit) };
+}
