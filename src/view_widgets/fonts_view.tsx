@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type RefObject } from 'react';
+import { memo, useContext, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -10,12 +10,12 @@ import { ownDirection } from '../widgets/own_direction';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useSharedInput } from './shared_input';
-import { noResults, useLiveStyledTexts, type ShownResults } from './use_live_styled_texts';
+import { CardMarks } from './card_marks';
+import { FontsPlace } from './fonts_place';
+import { StyledTextsContext } from './styled_texts_context';
+import { useLiveStyledTexts } from './use_live_styled_texts';
 import { fontsInputLimit } from './fonts_limit';
 import { useTextActions } from './use_text_actions';
-
-/** The styled texts on show: a keystroke redraws the texts that read them, not the cards around them. */
-const StyledTextsContext = createContext<ShownResults>(noResults);
 
 /**
  * A card's text, laid out in its own direction whatever the interface language. It is read out as
@@ -57,6 +57,7 @@ const CardForReplacedText = memo(function CardForReplacedText({
     <Card mode="elevated" style={[styles.card, offscreenSkipped]}>
       <Card.Content>
         <ReplacedText index={index} style={style} />
+        <CardMarks index={index} style={style} />
       </Card.Content>
       <Card.Actions>
         <ActionButtons
@@ -96,6 +97,7 @@ export function FontsView() {
         maxLines={5}
       />
       <View style={styles.gap} />
+      <FontsPlace />
       {_showResults ? (
         <ScrollView
           style={styles.results}

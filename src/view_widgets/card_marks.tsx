@@ -1,0 +1,79 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
+import { whenDrawingKnown } from '../platform/drawn_characters';
+import { readAsText } from '../text/read_aloud';
+import type { Style } from '../text/style_list';
+import { afterNextPaint } from '../widgets/after_next_paint';
+import { useDestination } from './destination_store';
+import { PlaceCountLine } from './place_count_line';
+import { StyledTextsContext } from './styled_texts_context';
+
+/** What a card's marks were worked out for, and what they say. */
+type Marks = { readonly text: string; readonly input: string; readonly readAsText?: boolean; readonly drawn?: boolean };
+
+/**
+ * Under a fonts card's text, with a place chosen: its count there, whether screen readers read it
+ * as the typed text, and whether this device lacks a glyph for it. They are worked out once the
+ * new texts have been painted, the glyphs in idle time, so that a keystroke never waits for them.
+ */
+export function CardMarks({ index, style }: { index: number; style: Style }) {
+  const { place } = useDestination();
+  // Only the marks of a chosen place read the texts, so that with none a keystroke does not redraw them.
+  return place === undefined ? null : <MarksOfText index={index} style={style} />;
+}
+
+function MarksOfText({ index, style }: { index: number; style: Style }) {
+  const { texts, input } = useContext(StyledTextsContext);
+  const text = texts[index];
+  const pieces = useMemo(() => [text], [text]);
+  const [marks, setMarks] = useState<Marks>({ text: '', input: '' });
+
+  useEffect(() => {
+    const update = (found: Partial<Marks>) =>
+      setMarks((shown) => ({ ...(shown.text === text && shown.input === input ? shown : { text, input }), ...found }));
+    const cancelRead = afterNextPaint(() => update({ readAsText: readAsText(style, text, input) }));
+    const cancelDrawn = whenDrawingKnown(text, (drawn) => update({ drawn }));
+    return () => {
+      cancelRead();
+      cancelDrawn();
+    };
+  }, [style, text, input]);
+
+  const current = marks.text === text && marks.input === input;
+  return (
+    <>
+      <PlaceCountLine pieces={pieces} />
+      {current && marks.readAsText !== undefined ? <ReadAloudLine readAsText={marks.readAsText} /> : null}
+      {current && marks.drawn === false ? <BoxesLine /> : null}
+    </>
+  );
+}
+
+function ReadAloudLine({ readAsText: read }: { readAsText: boolean }) {
+  const labels = useControlLabels();
+  const { colors } = useTheme();
+  const leadingTextAlign = useLeadingTextAlign();
+  return (
+    <Text variant="bodySmall" style={[styles.line, leadingTextAlign, { color: colors.onSurfaceVariant }]}>
+      {read ? labels.readAsText : labels.maySpellOut}
+    </Text>
+  );
+}
+
+function BoxesLine() {
+  const labels = useControlLabels();
+  const { colors } = useTheme();
+  const leadingTextAlign = useLeadingTextAlign();
+  return (
+    <Text variant="bodySmall" style={[styles.line, leadingTextAlign, { color: colors.error }]}>
+      {labels.mayShowAsBoxes}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: 4, paddingTop: 2 },
+});
