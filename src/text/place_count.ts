@@ -1,23 +1,10 @@
 import { countGraphemes, graphemeSegments } from 'unicode-segmenter/grapheme';
 
 import type { Place } from './destinations';
+import { addressesWithScheme, allAddresses, matchesIn } from './links';
 import { isHighSurrogate, isLowSurrogate } from './surrogates';
 
 const onlyAscii = /^[\0-\x7f]*$/;
-
-/**
- * Top-level domains a web address without "https://" may end in: every two-letter one (the
- * country codes) and the generic ones seen most. A rarer one is counted as plain text.
- */
-const genericDomains =
-  'com|net|org|info|biz|app|dev|blog|shop|store|online|site|xyz|top|news|live|link|page|tech|art|edu|gov|mil|int|mobi|name|pro|club|social|media|wiki|world|cloud|email|website|space|design|studio';
-
-const withScheme = String.raw`https?:\/\/[^\s<>"]+`;
-const bareDomain = String.raw`(?<![\p{L}\p{N}@._\/-])(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+(?:[a-z]{2}|${genericDomains})(?![\p{L}\p{N}_-])(?:[\/?#][^\s<>"]*)?`;
-const schemeLinks = new RegExp(withScheme, 'giu');
-const allLinks = new RegExp(`${withScheme}|${bareDomain}`, 'giu');
-/** Punctuation that ends a sentence rather than the address it follows. */
-const trailingPunctuation = /[.,:;!?'")\]]+$/u;
 
 /**
  * A cluster that X counts as one emoji: a sequence with a presentation selector, a keycap, a
@@ -70,13 +57,11 @@ const counters: Readonly<Record<Place['unit'], (text: string) => number>> = {
 
 /** The count of `text` where the place shortens links: each address its fixed weight, the text between counted as usual. */
 function countWithLinks(text: string, count: (text: string) => number, { weight, bareDomains }: NonNullable<Place['links']>): number {
-  const pattern = bareDomains ? allLinks : schemeLinks;
   let total = 0;
   let from = 0;
-  for (const match of text.matchAll(pattern)) {
-    const link = match[0].replace(trailingPunctuation, '');
-    total += count(text.slice(from, match.index)) + weight;
-    from = match.index + link.length;
+  for (const [start, end] of matchesIn(text, bareDomains ? allAddresses : addressesWithScheme)) {
+    total += count(text.slice(from, start)) + weight;
+    from = end;
   }
   return total + count(text.slice(from));
 }

@@ -73,8 +73,18 @@ const CardForReplacedText = memo(function CardForReplacedText({
 export function FontsView() {
   const strings = useAppLocalizations();
   const labels = useControlLabels();
-  const { input, setInputText, _onInputChanged, _styledTexts, _showResults, shownTexts, moreShown, setMoreShown } =
-    useLiveStyledTexts();
+  const {
+    input,
+    setInputText,
+    _onInputChanged,
+    _styledTexts,
+    _showResults,
+    shownTexts,
+    moreShown,
+    setMoreShown,
+    keepLinksPlain,
+    setKeepLinksPlain,
+  } = useLiveStyledTexts();
 
   const moreLabel = moreShown ? labels.fewerStyles : labels.moreStyles;
   const cards = (styleList: readonly Style[], first: number) =>
@@ -97,7 +107,7 @@ export function FontsView() {
         maxLines={5}
       />
       <View style={styles.gap} />
-      <FontsPlace />
+      <FontsPlace keepLinksPlain={keepLinksPlain} onKeepLinksPlainChange={setKeepLinksPlain} />
       {_showResults ? (
         <ScrollView
           style={styles.results}

@@ -1,8 +1,11 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { fancyStyles } from '../text/fancy_fonts';
+import { LinkKeepingFonts } from '../text/link_keeping_fonts';
 import { LiveFancyFonts, type StyledTexts } from '../text/live_fancy_fonts';
+import { keepLinksPlainKey } from '../platform/preferences';
 import { useMoreStylesShown } from './use_more_styles_shown';
+import { useStoredFlag } from './use_stored_flag';
 
 /** The styled texts on show and the input they were made from. */
 export type ShownResults = StyledTexts & { readonly input: string };
@@ -24,34 +27,41 @@ export type LiveStyledTexts = {
   readonly shownTexts: RefObject<readonly string[]>;
   readonly moreShown: boolean;
   readonly setMoreShown: (shown: boolean) => void;
+  /** Whether web and e-mail addresses, mentions and hashtags keep their characters in every card. */
+  readonly keepLinksPlain: boolean;
+  readonly setKeepLinksPlain: (on: boolean) => void;
 };
 
 /**
  * The live conversion of the fonts tab: every notification of the field converts its text, again
- * only when the text or the styles shown changed, and a change of the styles shown converts it too.
+ * only when the text, the styles shown or the keeping of links changed, and a change of either converts it too.
  */
 export function useLiveStyledTexts(): LiveStyledTexts {
   // The field's text controller: in React the text itself, kept here for the handlers between draws.
   const _inputController = useRef('');
   const [input, setInput] = useState('');
-  const conversion = useRef<LiveFancyFonts>(null);
-  const converted = useRef({ text: '', withMore: false, results: noResults });
+  const conversion = useRef<{ live?: LiveFancyFonts; keeping?: LinkKeepingFonts }>({});
+  const converted = useRef({ text: '', withMore: false, keepLinks: false, results: noResults });
   const [_styledTexts, setStyledTexts] = useState(noResults);
   const [_showResults, setShowResults] = useState(false);
   // The texts follow the styles shown, whether by a press or by the stored choice.
   const [moreShown, setMoreShown] = useMoreStylesShown((shown) => setStyledTexts(resultsFor(shown)));
+  const [keepLinksPlain, setKeepLinksPlain] = useStoredFlag(keepLinksPlainKey, 'whether links are kept plain', (on) =>
+    setStyledTexts(resultsFor(converted.current.withMore, on)),
+  );
   const shownTexts = useRef(_styledTexts.texts);
   // Updated before the new texts are painted, so a press always hands over the text on show.
   useLayoutEffect(() => {
     shownTexts.current = _styledTexts.texts;
   }, [_styledTexts]);
 
-  /** The results of the input's text, converted again only when the text or the styles asked for changed. */
-  function resultsFor(withMore: boolean): ShownResults {
+  /** The results of the input's text, converted again only when the text, the styles asked for or the keeping of links changed. */
+  function resultsFor(withMore: boolean, keepLinks = converted.current.keepLinks): ShownResults {
     const text = _inputController.current;
-    if (text !== converted.current.text || withMore !== converted.current.withMore) {
-      conversion.current ??= new LiveFancyFonts();
-      converted.current = { text, withMore, results: { ...conversion.current.convert(text, withMore), input: text } };
+    const last = converted.current;
+    if (text !== last.text || withMore !== last.withMore || keepLinks !== last.keepLinks) {
+      const live = keepLinks ? (conversion.current.keeping ??= new LinkKeepingFonts()) : (conversion.current.live ??= new LiveFancyFonts());
+      converted.current = { text, withMore, keepLinks, results: { ...live.convert(text, withMore), input: text } };
     }
     return converted.current.results;
   }
@@ -78,5 +88,7 @@ export function useLiveStyledTexts(): LiveStyledTexts {
     shownTexts,
     moreShown,
     setMoreShown,
+    keepLinksPlain,
+    setKeepLinksPlain,
   };
 }
