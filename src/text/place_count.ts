@@ -6,11 +6,10 @@ import { isHighSurrogate, isLowSurrogate } from './surrogates';
 
 const onlyAscii = /^[\0-\x7f]*$/;
 
-/**
- * A cluster that X counts as one emoji: a sequence with a presentation selector, a keycap, a
- * skin tone, a joiner or a flag, or a character drawn as an emoji by default.
- */
-const emojiSequence = /\uFE0F|\u20E3|\p{Emoji_Modifier}|\u200D|\p{Regional_Indicator}|\p{Emoji_Presentation}/u;
+/** Characters that make an emoji sequence of several code points: a joiner, a selector, a keycap, a skin tone, a flag's letters, a tag. */
+const sequenceParts = /[\u200D\uFE0F\u20E3\u{1F3FB}-\u{1F3FF}\u{1F1E6}-\u{1F1FF}\u{E0020}-\u{E007F}]/u;
+/** A cluster that X counts as one emoji: a pictograph, a flag's letter or a keycap's base, and the parts of a sequence. */
+const emojiSequence = /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|[0-9#*])/u;
 
 /** X's weight of one code point: 1 in the ranges its rules list, 2 elsewhere. */
 function codePointWeight(codePoint: number): number {
@@ -21,12 +20,24 @@ function codePointWeight(codePoint: number): number {
   return 2;
 }
 
+/** The sum of the code points' weights, a surrogate pair (always past U+FFFF) weighing 2, a lone surrogate too. */
+function codePointWeights(text: string): number {
+  let weight = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (isHighSurrogate(code) && index + 1 < text.length && isLowSurrogate(text.charCodeAt(index + 1))) index += 1;
+    weight += codePointWeight(code);
+  }
+  return weight;
+}
+
 function weightOfText(text: string): number {
   if (onlyAscii.test(text)) return text.length;
+  // Without the parts of a sequence, every emoji is one code point, which weighs 2 anyway.
+  if (!sequenceParts.test(text)) return codePointWeights(text);
   let weight = 0;
   for (const { segment } of graphemeSegments(text)) {
-    if (segment.length > 1 && emojiSequence.test(segment)) weight += 2;
-    else for (const character of segment) weight += codePointWeight(character.codePointAt(0)!);
+    weight += sequenceParts.test(segment) && emojiSequence.test(segment) ? 2 : codePointWeights(segment);
   }
   return weight;
 }

@@ -1,17 +1,16 @@
-import type { ReactNode } from 'react';
 import { Menu } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
 import { destinationNames, type DestinationName } from '../text/destinations';
 
-/** The open menu of places under its button, the chosen one checked. */
+/** The open menu of places at `anchor`, in the window, the chosen one checked. */
 export function DestinationMenu({
   anchor,
   chosen,
   onChoose,
   onDismiss,
 }: {
-  anchor: ReactNode;
+  anchor: { x: number; y: number };
   chosen: DestinationName;
   onChoose: (name: DestinationName) => void;
   onDismiss: () => void;

@@ -107,14 +107,14 @@ export function FontsView() {
         maxLines={5}
       />
       <View style={styles.gap} />
-      <FontsPlace keepLinksPlain={keepLinksPlain} onKeepLinksPlainChange={setKeepLinksPlain} />
-      {_showResults ? (
-        <ScrollView
-          style={styles.results}
-          removeClippedSubviews={Platform.OS === 'android'}
-          // A copy or share button takes its tap while the keyboard is open.
-          keyboardShouldPersistTaps="handled"
-        >
+      <ScrollView
+        style={styles.results}
+        removeClippedSubviews={Platform.OS === 'android'}
+        // A copy or share button takes its tap while the keyboard is open.
+        keyboardShouldPersistTaps="handled"
+      >
+        <FontsPlace keepLinksPlain={keepLinksPlain} onKeepLinksPlainChange={setKeepLinksPlain} />
+        {_showResults ? (
           <StyledTextsContext.Provider value={_styledTexts}>
             {cards(fancyStyles, 0)}
             <Button
@@ -128,8 +128,8 @@ export function FontsView() {
             </Button>
             {moreShown && _styledTexts.texts.length === allStyles.length ? cards(moreStyles, fancyStyles.length) : null}
           </StyledTextsContext.Provider>
-        </ScrollView>
-      ) : null}
+        ) : null}
+      </ScrollView>
     </View>
   );
 }

@@ -14,38 +14,41 @@ function ChoosingMenu(props: React.ComponentProps<typeof import('./destination_m
 
 /**
  * "Paste into": the place results are meant for, one choice shared by every tab, picked from a
- * menu that opens under its button. Where the place's own count is disputed, a line under it says which way is counted.
+ * menu that opens where its button was pressed. Where the place's own count is disputed, a line under it says which way is counted.
  */
 export function PasteInto() {
   const labels = useControlLabels();
   const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();
   const { name, place, choose } = useDestination();
-  const [open, setOpen] = useState(false);
+  // Where the menu opens: at the press that opened it, so that the button itself stays as it is.
+  const [openAt, setOpenAt] = useState<{ x: number; y: number } | null>(null);
   const chosenName = labels.destinationNames[name];
-  const button = (
-    <Button mode="outlined" compact accessibilityLabel={`${labels.pasteInto}: ${chosenName}`} onPress={() => setOpen(true)}>
-      {chosenName}
-    </Button>
-  );
   return (
     <View>
       <View style={styles.row}>
         <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
           {labels.pasteInto}
         </Text>
-        {open ? (
+        <Button
+          mode="outlined"
+          compact
+          aria-haspopup="menu"
+          accessibilityLabel={`${labels.pasteInto}: ${chosenName}`}
+          onPress={(event) => setOpenAt({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 })}
+        >
+          {chosenName}
+        </Button>
+        {openAt === null ? null : (
           <ChoosingMenu
-            anchor={button}
+            anchor={openAt}
             chosen={name}
             onChoose={(destination) => {
-              setOpen(false);
+              setOpenAt(null);
               choose(destination);
             }}
-            onDismiss={() => setOpen(false)}
+            onDismiss={() => setOpenAt(null)}
           />
-        ) : (
-          button
         )}
       </View>
       {place?.countedStrictly ? (
