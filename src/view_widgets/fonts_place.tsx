@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
+import { LabelledSwitch } from '../widgets/labelled_switch';
 import { PasteInto } from './paste_into';
 
 /** Above the fonts cards: the place to paste into, and the switch that keeps links as typed. */
@@ -16,17 +16,16 @@ export function FontsPlace({
   return (
     <View>
       <PasteInto />
-      <View style={styles.switch}>
-        <Text variant="bodyLarge" style={styles.switchLabel}>
-          {labels.keepLinksPlain}
-        </Text>
-        <Switch value={keepLinksPlain} onValueChange={onKeepLinksPlainChange} accessibilityLabel={labels.keepLinksPlain} />
-      </View>
+      <LabelledSwitch
+        label={labels.keepLinksPlain}
+        value={keepLinksPlain}
+        onValueChange={onKeepLinksPlainChange}
+        style={styles.switch}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 4 },
-  switchLabel: { flexShrink: 1 },
+  switch: { justifyContent: 'space-between', paddingHorizontal: 4 },
 });

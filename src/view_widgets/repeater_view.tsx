@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
 
 import { useAppLocalizations, useControlLabels } from '../l10n/use_localizations';
 import { capCount, parseCount, repeatedLength, repeatLimit, repeatText, separatorLimit } from '../text/repeat';
+import { LabelledSwitch } from '../widgets/labelled_switch';
 import { TextField } from '../widgets/text_field';
 import { ConverterLayout, ConvertButton } from './converter_layout';
 import { useConverterOutput } from './use_converter_output';
@@ -49,12 +49,7 @@ export function RepeaterView() {
       output={output}
       onClearPressed={_onClearPressed}
       rowLeading={
-        <View style={styles.switch}>
-          <Text variant="bodyLarge" style={styles.switchLabel}>
-            {strings.newLine}
-          </Text>
-          <Switch value={_addNewLine} onValueChange={setAddNewLine} accessibilityLabel={strings.newLine} />
-        </View>
+        <LabelledSwitch label={strings.newLine} value={_addNewLine} onValueChange={setAddNewLine} style={styles.switch} />
       }
     >
       <View style={styles.smallGap} />
@@ -81,7 +76,6 @@ export function RepeaterView() {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 4 },
-  switchLabel: { flexShrink: 1 },
+  switch: { paddingStart: 4 },
   smallGap: { height: 8 },
 });
