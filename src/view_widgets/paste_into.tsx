@@ -14,7 +14,8 @@ function ChoosingMenu(props: React.ComponentProps<typeof import('./destination_m
 
 /**
  * "Paste into": the place results are meant for, one choice shared by every tab, picked from a
- * menu that opens where its button was pressed. Where the place's own count is disputed, a line under it says which way is counted.
+ * menu that opens where its button was pressed. Where the place's own count is disputed, a line
+ * under it says which way is counted.
  */
 export function PasteInto() {
   const labels = useControlLabels();
