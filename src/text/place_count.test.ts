@@ -1,7 +1,7 @@
 import twitterText from 'twitter-text';
 
 import { places } from './destinations';
-import { countFor, countPieces, placeCount } from './place_count';
+import { countFor, placeCount } from './place_count';
 
 // twitter-text, X's own library, is the oracle for the weighted count: too heavy for the bundle
 // (core-js 2, punycode and an emoji parser), it is a development dependency only.
@@ -46,8 +46,8 @@ describe('the X count', () => {
 
   it('reaches the limit exactly with an address in it', () => {
     const text = `${'a'.repeat(256)} ${link23}`;
-    expect(placeCount(places.xPost, [text])).toEqual({ count: 280, limit: 280, over: 0 });
-    expect(placeCount(places.xPost, [`${text}!`])).toEqual({ count: 281, limit: 280, over: 1 });
+    expect(placeCount(places.xPost, countFor(places.xPost, text))).toEqual({ count: 280, limit: 280, over: 0 });
+    expect(placeCount(places.xPost, countFor(places.xPost, `${text}!`))).toEqual({ count: 281, limit: 280, over: 1 });
     expect(xWeight(text)).toBe(280);
   });
 });
@@ -77,6 +77,7 @@ describe('the other places', () => {
 describe('a text held in pieces', () => {
   it.each(Object.values(places))('counts as the joined text in $name', (place) => {
     const pieces = [`${family} caf\u00E9 `, `${flag}e\u0301 https://x.co/a `, '\u{1D4D7}\r\n', 'plain'];
-    expect(countPieces(place, pieces)).toBe(countFor(place, pieces.join('')));
+    const sum = pieces.reduce((total, piece) => total + countFor(place, piece), 0);
+    expect(sum).toBe(countFor(place, pieces.join('')));
   });
 });

@@ -84,20 +84,13 @@ export function countFor(place: Place, text: string): number {
   return place.links === undefined ? count(read) : countWithLinks(read, count, place.links);
 }
 
-/**
- * The count of a text held in pieces cut between user-perceived characters, as a large result is:
- * the sum of the pieces' counts, so that the whole is never joined into a second copy.
- */
-export function countPieces(place: Place, pieces: readonly string[]): number {
-  let total = 0;
-  for (const piece of pieces) total += countFor(place, piece);
-  return total;
-}
-
 /** What a count line says: the count, the limit, and how far past it the text goes (0 within it). */
 export type PlaceCount = { readonly count: number; readonly limit: number; readonly over: number };
 
-export function placeCount(place: Place, pieces: readonly string[]): PlaceCount {
-  const count = countPieces(place, pieces);
+/**
+ * The line of a count in the place. A large result is counted in its pieces, cut between
+ * user-perceived characters: the sum of their counts is the count of the whole, never joined.
+ */
+export function placeCount(place: Place, count: number): PlaceCount {
   return { count, limit: place.limit, over: Math.max(0, count - place.limit) };
 }

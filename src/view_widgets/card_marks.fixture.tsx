@@ -11,8 +11,7 @@ export const marks = /^(Screen readers|May show as boxes|[\d,]+ \/ )/;
 
 /** The lines under the card of this style, once the texts have been painted and looked at in idle time. */
 export function cardMarks(style: string, text: string): string[] {
-  act(() => jest.runOnlyPendingTimers());
-  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runAllTimers());
   let card = screen.getByLabelText(`${style}: ${text}`).parent;
   while (card !== null && within(card).queryAllByText(marks).length === 0) card = card.parent;
   return card === null ? [] : within(card).getAllByText(marks).map((line) => line.props.children);

@@ -4,9 +4,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
 import { whenDrawingKnown } from '../platform/drawn_characters';
+import { whenIdle } from '../platform/idle';
 import { readAsText } from '../text/read_aloud';
 import type { Style } from '../text/style_list';
-import { afterNextPaint } from '../widgets/after_next_paint';
 import { useDestination } from './destination_store';
 import { PlaceCountLine } from './place_count_line';
 import { StyledTextsContext } from './styled_texts_context';
@@ -16,8 +16,8 @@ type Marks = { readonly text: string; readonly input: string; readonly readAsTex
 
 /**
  * Under a fonts card's text, with a place chosen: its count there, whether screen readers read it
- * as the typed text, and whether this device lacks a glyph for it. They are worked out once the
- * new texts have been painted, the glyphs in idle time, so that a keystroke never waits for them.
+ * as the typed text, and whether this device lacks a glyph for it. They are worked out in idle
+ * time, so that a keystroke never waits for them.
  */
 export function CardMarks({ index, style }: { index: number; style: Style }) {
   const { place } = useDestination();
@@ -34,7 +34,7 @@ function MarksOfText({ index, style }: { index: number; style: Style }) {
   useEffect(() => {
     const update = (found: Partial<Marks>) =>
       setMarks((shown) => ({ ...(shown.text === text && shown.input === input ? shown : { text, input }), ...found }));
-    const cancelRead = afterNextPaint(() => update({ readAsText: readAsText(style, text, input) }));
+    const cancelRead = whenIdle(() => update({ readAsText: readAsText(style, text, input) }));
     const cancelDrawn = whenDrawingKnown(text, (drawn) => update({ drawn }));
     return () => {
       cancelRead();

@@ -22,8 +22,7 @@ const choices = () => screen.getAllByRole('button', { name: /^Paste into: / }).m
 
 /** The count line, once the result has been painted and counted; null when there is none. */
 function countLine(): string | null {
-  act(() => jest.runOnlyPendingTimers());
-  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runAllTimers());
   return screen.queryByText(/^[\d,]+ \/ [\d,]+/)?.props.children ?? null;
 }
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useControlLabels, useLanguageCode, useLeadingTextAlign } from '../l10n/use_localizations';
+import { stepsWhenIdle } from '../platform/idle';
 import type { Place } from '../text/destinations';
-import { placeCount, type PlaceCount } from '../text/place_count';
-import { afterNextPaint } from '../widgets/after_next_paint';
+import { countFor, placeCount, type PlaceCount } from '../text/place_count';
 import { useDestination } from './destination_store';
 
 type Counted = { readonly pieces: readonly string[]; readonly place: Place; readonly count: PlaceCount };
@@ -13,7 +13,8 @@ type Counted = { readonly pieces: readonly string[]; readonly place: Place; read
 /**
  * The count of a result the way the place chosen counts it: `N / LIMIT`, and how far past the
  * limit it goes. Nothing while the place is "anywhere". The pieces (a large result's segments)
- * are counted once the result has been painted, so that counting a long one never delays it.
+ * are counted in idle time, as many a turn as it has time for, so that counting a long result
+ * never delays its drawing or a keystroke.
  */
 export function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
   const { place } = useDestination();
@@ -25,7 +26,14 @@ export function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
 
   useEffect(() => {
     if (place === undefined) return undefined;
-    return afterNextPaint(() => setCounted({ pieces, place, count: placeCount(place, pieces) }));
+    let count = 0;
+    return stepsWhenIdle(
+      pieces.length,
+      (index) => {
+        count += countFor(place, pieces[index]);
+      },
+      () => setCounted({ pieces, place, count: placeCount(place, count) }),
+    );
   }, [place, pieces]);
 
   if (place === undefined || counted === null || counted.pieces !== pieces || counted.place !== place) return null;
