@@ -11,13 +11,14 @@ import { useDestination } from './destination_store';
 import { PlaceCountLine } from './place_count_line';
 import { StyledTextsContext } from './styled_texts_context';
 
-/** What a card's marks were worked out for, and what they say. */
-type Marks = { readonly text: string; readonly input: string; readonly readAsText?: boolean; readonly drawn?: boolean };
+/** What a card's marks say, once worked out. */
+type Marks = { readonly readAsText?: boolean; readonly drawn?: boolean };
 
 /**
  * Under a fonts card's text, with a place chosen: its count there, whether screen readers read it
  * as the typed text, and whether this device lacks a glyph for it. They are worked out in idle
- * time, so that a keystroke never waits for them.
+ * time, so that a keystroke never waits for them; until then the card keeps the marks it had, so
+ * that typing does not take its lines away and bring them back.
  */
 export function CardMarks({ index, style }: { index: number; style: Style }) {
   const { place } = useDestination();
@@ -29,11 +30,10 @@ function MarksOfText({ index, style }: { index: number; style: Style }) {
   const { texts, input } = useContext(StyledTextsContext);
   const text = texts[index];
   const pieces = useMemo(() => [text], [text]);
-  const [marks, setMarks] = useState<Marks>({ text: '', input: '' });
+  const [marks, setMarks] = useState<Marks>({});
 
   useEffect(() => {
-    const update = (found: Partial<Marks>) =>
-      setMarks((shown) => ({ ...(shown.text === text && shown.input === input ? shown : { text, input }), ...found }));
+    const update = (found: Marks) => setMarks((shown) => ({ ...shown, ...found }));
     const cancelRead = whenIdle(() => update({ readAsText: readAsText(style, text, input) }));
     const cancelDrawn = whenDrawingKnown(text, (drawn) => update({ drawn }));
     return () => {
@@ -42,12 +42,11 @@ function MarksOfText({ index, style }: { index: number; style: Style }) {
     };
   }, [style, text, input]);
 
-  const current = marks.text === text && marks.input === input;
   return (
     <>
       <PlaceCountLine pieces={pieces} />
-      {current && marks.readAsText !== undefined ? <ReadAloudLine readAsText={marks.readAsText} /> : null}
-      {current && marks.drawn === false ? <BoxesLine /> : null}
+      {marks.readAsText === undefined ? null : <ReadAloudLine readAsText={marks.readAsText} />}
+      {marks.drawn === false ? <BoxesLine /> : null}
     </>
   );
 }

@@ -8,13 +8,14 @@ import type { Place } from '../text/destinations';
 import { countFor, placeCount, type PlaceCount } from '../text/place_count';
 import { useDestination } from './destination_store';
 
-type Counted = { readonly pieces: readonly string[]; readonly place: Place; readonly count: PlaceCount };
+type Counted = { readonly place: Place; readonly count: PlaceCount };
 
 /**
  * The count of a result the way the place chosen counts it: `N / LIMIT`, and how far past the
  * limit it goes. Nothing while the place is "anywhere". The pieces (a large result's segments)
  * are counted in idle time, as many a turn as it has time for, so that counting a long result
- * never delays its drawing or a keystroke.
+ * never delays its drawing or a keystroke; until then the line keeps the count it had in the
+ * same place, so that typing into the fonts field does not take it away and bring it back.
  */
 export function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
   const { place } = useDestination();
@@ -32,11 +33,11 @@ export function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
       (index) => {
         count += countFor(place, pieces[index]);
       },
-      () => setCounted({ pieces, place, count: placeCount(place, count) }),
+      () => setCounted({ place, count: placeCount(place, count) }),
     );
   }, [place, pieces]);
 
-  if (place === undefined || counted === null || counted.pieces !== pieces || counted.place !== place) return null;
+  if (place === undefined || counted === null || counted.place !== place) return null;
   const format = new Intl.NumberFormat(languageCode).format;
   const { count, limit, over } = counted.count;
   const line = `${format(count)} / ${format(limit)}`;
