@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -27,7 +27,8 @@ export function CardMarks({ index, style }: { index: number; style: Style }) {
 }
 
 function MarksOfText({ index, style }: { index: number; style: Style }) {
-  const { texts, input } = useContext(StyledTextsContext);
+  // Drawn after the keystroke's own frame, at a lower priority.
+  const { texts, input } = useDeferredValue(useContext(StyledTextsContext));
   const text = texts[index];
   const pieces = useMemo(() => [text], [text]);
   const [marks, setMarks] = useState<Marks>({});
@@ -51,7 +52,7 @@ function MarksOfText({ index, style }: { index: number; style: Style }) {
   );
 }
 
-function ReadAloudLine({ readAsText: read }: { readAsText: boolean }) {
+const ReadAloudLine = memo(function ReadAloudLine({ readAsText: read }: { readAsText: boolean }) {
   const labels = useControlLabels();
   const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();
@@ -60,9 +61,9 @@ function ReadAloudLine({ readAsText: read }: { readAsText: boolean }) {
       {read ? labels.readAsText : labels.maySpellOut}
     </Text>
   );
-}
+});
 
-function BoxesLine() {
+const BoxesLine = memo(function BoxesLine() {
   const labels = useControlLabels();
   const { colors } = useTheme();
   const leadingTextAlign = useLeadingTextAlign();
@@ -71,7 +72,7 @@ function BoxesLine() {
       {labels.mayShowAsBoxes}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 4, paddingTop: 2 },

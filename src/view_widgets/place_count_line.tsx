@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -17,7 +17,7 @@ type Counted = { readonly place: Place; readonly count: PlaceCount };
  * never delays its drawing or a keystroke; until then the line keeps the count it had in the
  * same place, so that typing into the fonts field does not take it away and bring it back.
  */
-export function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
+export const PlaceCountLine = memo(function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
   const { place } = useDestination();
   const labels = useControlLabels();
   const languageCode = useLanguageCode();
@@ -49,7 +49,7 @@ export function PlaceCountLine({ pieces }: { pieces: readonly string[] }) {
       {over > 0 ? `${line} · ${labels.countOver(format(over))}` : line}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 4, paddingVertical: 2 },
