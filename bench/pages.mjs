@@ -7,9 +7,13 @@ const probe = join(root, 'bench', 'probe.js');
 /** A phone-sized window: the app is made for phones, and line wrapping depends on the width. */
 const viewport = { width: 412, height: 915 };
 
+/** `BENCH_PASTE_INTO=xPost` (any stored name of a place) measures the app with that place chosen. */
+const pasteInto = process.env.BENCH_PASTE_INTO;
+
 export async function openPage(browser, url, onPage = () => {}) {
   const context = await browser.newContext({ viewport });
   await context.addInitScript({ path: probe });
+  if (pasteInto !== undefined) await context.addInitScript((name) => localStorage.setItem('paste_into', name), pasteInto);
   const page = await context.newPage();
   page.setDefaultTimeout(180_000);
   await onPage(page);

@@ -19,9 +19,9 @@ export function exportUnderTest() {
 /** A phone-sized window. */
 const phone = { width: 412, height: 915 };
 
-/** Starts the browser and the server of the export; `close()` stops both. */
-export function launch() {
-  return startBrowser(exportUnderTest());
+/** Starts the browser (with `env` as its environment when given) and the server of the export; `close()` stops both. */
+export function launch(options) {
+  return startBrowser(exportUnderTest(), options);
 }
 
 /**

@@ -14,8 +14,9 @@ export function chromiumPath() {
 
 const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args });
+/** `env`, when given, is the browser's environment, such as a font configuration of its own. */
+export function launchChromium({ env } = {}) {
+  return chromium.launch({ executablePath: chromiumPath(), args, ...(env === undefined ? {} : { env }) });
 }
 
 /** Chromium with a profile on disk, as a user's browser has: a browser context alone is an incognito one. */
@@ -23,9 +24,9 @@ export function launchChromiumProfile(userDataDir, options) {
   return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), args, ...options });
 }
 
-export async function startBrowser(folder = 'dist') {
+export async function startBrowser(folder = 'dist', options = {}) {
   const { server, url } = await serve(folder);
-  const browser = await launchChromium();
+  const browser = await launchChromium(options);
   return {
     browser,
     url,

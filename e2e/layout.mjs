@@ -110,14 +110,15 @@ export function undrawnLetters(page) {
 
 /**
  * Fills the input fields of the tab on screen and presses its widest button (its main one, or
- * its first number button), so that the tab shows a result and the buttons that go with it.
+ * its first number button; not one that opens a menu, such as "Paste into"), so that the tab shows
+ * a result and the buttons that go with it.
  */
 export async function showResult(page) {
   const inputs = page.locator('input[aria-describedby], textarea[aria-describedby]').filter({ visible: true });
   for (const input of await inputs.all()) await input.fill('2');
   const widest = await page.evaluate(() => {
     const buttons = [...document.querySelectorAll('[role="button"], button')].filter(
-      (button) => button.checkVisibility() && button.getBoundingClientRect().width > 100,
+      (button) => button.checkVisibility() && button.closest('[aria-haspopup]') === null && button.getBoundingClientRect().width > 100,
     );
     buttons.sort((a, b) => b.getBoundingClientRect().width - a.getBoundingClientRect().width);
     buttons[0]?.setAttribute('data-widest', '');

@@ -1,4 +1,5 @@
 import { supportedLocales, type Locale } from './app_localizations';
+import { destinationNames } from '../text/destinations';
 import { allStyles } from '../text/style_list';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
 import { lettersOfOtherScripts } from './writing_systems.fixture';
@@ -35,14 +36,23 @@ const labelKeys = [
   'tryAgain',
   'sharedTextShortened',
   'sharedTextFailed',
+  'pasteInto',
+  'destinationNames',
+  'countOver',
+  'strictCountHint',
+  'readAsText',
+  'maySpellOut',
+  'mayShowAsBoxes',
+  'onlySpacesRemoved',
+  'keepLinksPlain',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
-function texts({ styleNames, ...labels }: ControlLabels): string[] {
+function texts({ styleNames, destinationNames, ...labels }: ControlLabels): string[] {
   const flat = Object.values(labels).map((label) =>
     typeof label === 'function' ? (label as (value: string | number, more: string) => string)(7, '12') : label,
   );
-  return [...flat, ...Object.values(styleNames)];
+  return [...flat, ...Object.values(styleNames), ...Object.values(destinationNames)];
 }
 
 describe('control labels', () => {
@@ -83,6 +93,12 @@ describe('control labels', () => {
     expect(labels.copyStyle(name)).not.toBe(labels.copyStyle(labels.styleNames.script));
     expect(labels.styledText(name, 'Hi 10')).toMatch(new RegExp(`^${name}\\s?[:：]\\s?Hi 10$`));
     expect(labels.sharedTextShortened('5,000')).toContain('5,000');
+  });
+
+  it.each(supportedLocales)('%s names every place to paste into, and puts the excess into its line', (code) => {
+    const labels = controlLabels[code];
+    expect(Object.keys(labels.destinationNames)).toEqual([...destinationNames]);
+    expect(labels.countOver('1,024')).toContain('1,024');
   });
 
   it.each<[Locale, string]>([

@@ -24,12 +24,15 @@ const scripts: Readonly<Record<LanguageCode, RegExp>> = {
   zh: /\p{Script=Han}/u,
 };
 
+/** The places to paste into, whose names every language writes as the places write them. */
+const placeNames = /\b(?:X|Bluesky|Mastodon|Discord|Instagram|TikTok|WhatsApp)\b/g;
+
 /**
- * The letters of `text` that are not of the writing system of `code`. A code point written U+XXXX
- * and an acronym in Latin capitals (CJK) are the same in every language.
+ * The letters of `text` that are not of the writing system of `code`. A code point written U+XXXX,
+ * an acronym in Latin capitals (CJK) and the name of a place to paste into are the same in every language.
  */
 export function lettersOfOtherScripts(code: LanguageCode, text: string): string[] {
-  const words = text.replace(/U\+[0-9A-F]{4,6}|\b[A-Z]{2,}\b/g, '');
+  const words = text.replace(/U\+[0-9A-F]{4,6}|\b[A-Z]{2,}\b/g, '').replace(placeNames, '');
   return [...words].filter((character) => /\p{L}/u.test(character) && !scripts[code].test(character));
 }
 

@@ -23,3 +23,9 @@ export type Preferences = typeof preferences;
 
 /** Whether the fonts tab shows the styles behind "More styles" (a boolean). */
 export const moreStylesShownKey = 'moreStylesShown';
+
+/** The stored name of the place results are meant for, shared by every tab (a string). */
+export const destinationKey = 'paste_into';
+
+/** Whether the fonts tab keeps web and e-mail addresses, mentions and hashtags unstyled (a boolean). */
+export const keepLinksPlainKey = 'keepLinksPlain';

@@ -6,6 +6,7 @@ import { ResultField } from '../widgets/result_field';
 import { TargetButton } from '../widgets/tap_targets';
 import { mainActionKeys } from './main_action_keys';
 import { NestedListScope } from './nested_list_scope';
+import { ResultPlace } from './result_place';
 import type { ConverterOutput } from './use_converter_output';
 
 /** Lines of the result that stay in sight however little room the tab has. */
@@ -64,11 +65,14 @@ export function ConverterLayout({
   output,
   onClearPressed,
   rowLeading,
+  counted,
   children,
 }: {
   output: Pick<ConverterOutput, '_outputController' | '_showActions' | 'resultsShown' | '_onCopyPressed' | '_onSharePressed'>;
   onClearPressed: () => void;
   rowLeading?: ReactNode;
+  /** What the result's count counts, where the tab hands over another text than the one it shows. */
+  counted?: readonly string[];
   children: ReactNode;
 }) {
   const { fontScale } = useWindowDimensions();
@@ -99,6 +103,7 @@ export function ConverterLayout({
             onCopyPressed={output._onCopyPressed}
             onSharePressed={output._onSharePressed}
           />
+          <ResultPlace controller={output._outputController} showCount={output._showActions} counted={counted} />
           {children}
         </ScrollView>
       </View>

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
 
 import { useControlLabels } from '../l10n/use_localizations';
 import { blankCharacters, blankLengths, blankRun, blankText, codePointLabel, type BlankCharacterName } from '../text/blank';
 import { ChoiceChips } from '../widgets/choice_chips';
 import { TargetButton } from '../widgets/tap_targets';
 import { ConverterLayout } from './converter_layout';
+import { useDestination } from './destination_store';
 import { useBlankCharacter } from './emty_view_choice';
 import { useConverterOutput } from './use_converter_output';
 
@@ -27,6 +29,9 @@ export function EmptyView() {
   // the run is laid out left to right in every language.
   const output = useConverterOutput({ handedOver: () => blankText(_emptyText, blankCharacter), direction: 'ltr' });
   const { showResult, clearResult } = output;
+  const { place } = useDestination();
+  // The count is of the blank text handed over, not of the low lines shown.
+  const counted = useMemo(() => [blankText(_emptyText, blankCharacter)], [_emptyText, blankCharacter]);
 
   // The one handler of the six number buttons (the design's `_getEmpty100` to `_getEmpty2000`), each
   // passing its own number N: a run of N low lines replaces whatever the field holds.
@@ -48,7 +53,12 @@ export function EmptyView() {
   });
 
   return (
-    <ConverterLayout output={output} onClearPressed={_onClearPressed}>
+    <ConverterLayout output={output} onClearPressed={_onClearPressed} counted={counted}>
+      {place?.refusesOnlySpaces && blankCharacter === 'space' ? (
+        <HelperText type="error" visible>
+          {labels.onlySpacesRemoved}
+        </HelperText>
+      ) : null}
       <ChoiceChips
         label={labels.blankCharacter}
         hint={labels.blankCharacterHint}

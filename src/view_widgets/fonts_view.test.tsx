@@ -80,8 +80,12 @@ async function pressOnEveryCard(name: 'Copy' | 'Share', names: readonly string[]
 
 const copyAndShare = (name: string) => [`Copy ${name}`, `Share ${name}`];
 
-/** The names of the buttons on screen, in order. */
-const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+/** The names of the cards' buttons and "More styles", in order, after the place to paste into above the cards. */
+function buttonNames(): string[] {
+  const [place, ...names] = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(place).toBe('Paste into: Anywhere');
+  return names;
+}
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -230,13 +234,13 @@ describe('"More styles"', () => {
 
   it('stays with the thirteen, and logs why, when the stored choice cannot be read', async () => {
     const failure = new Error('storage unavailable');
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    // Both stored choices of the tab, the place to paste into and this one, cannot be read.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
     renderTab(<FontsView />);
     await settle();
     fireEvent.changeText(input(), 'Hi 10');
     expect(screen.getByRole('button', { name: 'More styles' })).toBeOnTheScreen();
     expect(logMock).toHaveBeenCalledWith('Could not read whether more styles are shown', failure);
-    read.mockRestore();
   });
 
   it('names the buttons by the style in an Arabic interface', () => {

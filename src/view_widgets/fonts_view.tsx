@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
+import { memo, useContext, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -11,13 +11,13 @@ import { TargetButton } from '../widgets/tap_targets';
 import { TextField } from '../widgets/text_field';
 import { offscreenSkipped } from './card_styles';
 import { useSharedInput } from './shared_input';
-import { noResults, useLiveStyledTexts, type ShownResults } from './use_live_styled_texts';
+import { CardMarks } from './card_marks';
+import { FontsPlace } from './fonts_place';
+import { StyledTextsContext } from './styled_texts_context';
+import { useLiveStyledTexts } from './use_live_styled_texts';
 import { fontsInputLimit } from './fonts_limit';
 import { useDraft } from './use_draft';
 import { useTextActions } from './use_text_actions';
-
-/** The styled texts on show: a keystroke redraws the texts that read them, not the cards around them. */
-const StyledTextsContext = createContext<ShownResults>(noResults);
 
 /**
  * A card's text, laid out in its own direction whatever the interface language. It is read out as
@@ -59,6 +59,7 @@ const CardForReplacedText = memo(function CardForReplacedText({
     <Card mode="elevated" style={[styles.card, offscreenSkipped]}>
       <Card.Content>
         <ReplacedText index={index} style={style} />
+        <CardMarks index={index} style={style} />
       </Card.Content>
       <Card.Actions>
         <ActionButtons
@@ -74,8 +75,18 @@ const CardForReplacedText = memo(function CardForReplacedText({
 export function FontsView() {
   const strings = useAppLocalizations();
   const labels = useControlLabels();
-  const { input, setInputText, _onInputChanged, _styledTexts, _showResults, shownTexts, moreShown, setMoreShown } =
-    useLiveStyledTexts();
+  const {
+    input,
+    setInputText,
+    _onInputChanged,
+    _styledTexts,
+    _showResults,
+    shownTexts,
+    moreShown,
+    setMoreShown,
+    keepLinksPlain,
+    setKeepLinksPlain,
+  } = useLiveStyledTexts();
 
   const moreLabel = moreShown ? labels.fewerStyles : labels.moreStyles;
   const cards = (styleList: readonly Style[], first: number) =>
@@ -109,13 +120,14 @@ export function FontsView() {
         maxLines={5}
       />
       <View style={styles.gap} />
-      {_showResults ? (
-        <ScrollView
-          style={styles.results}
-          removeClippedSubviews={Platform.OS === 'android'}
-          // A copy or share button takes its tap while the keyboard is open.
-          keyboardShouldPersistTaps="handled"
-        >
+      <ScrollView
+        style={styles.results}
+        removeClippedSubviews={Platform.OS === 'android'}
+        // A copy or share button takes its tap while the keyboard is open.
+        keyboardShouldPersistTaps="handled"
+      >
+        <FontsPlace keepLinksPlain={keepLinksPlain} onKeepLinksPlainChange={setKeepLinksPlain} />
+        {_showResults ? (
           <StyledTextsContext.Provider value={_styledTexts}>
             {cards(fancyStyles, 0)}
             <TargetButton
@@ -129,8 +141,8 @@ export function FontsView() {
             </TargetButton>
             {moreShown && _styledTexts.texts.length === allStyles.length ? cards(moreStyles, fancyStyles.length) : null}
           </StyledTextsContext.Provider>
-        </ScrollView>
-      ) : null}
+        ) : null}
+      </ScrollView>
     </View>
   );
 }

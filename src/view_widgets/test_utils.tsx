@@ -13,6 +13,7 @@ import { logError } from '../platform/log';
 import { openShareSheet } from '../platform/share';
 import { appTheme } from '../theme';
 import { MaterialIcons, paperSettings } from '../widgets/icon';
+import { createDestinationStore, DestinationContext, type DestinationStore } from './destination_store';
 import { NoticeSlot, SnackQueueProvider } from '../widgets/snack_queue';
 
 jest.mock('../platform/clipboard', () => ({
@@ -116,27 +117,41 @@ export function expectConversionFailure(label: string, failure: Error): void {
   expect(logMock.mock.calls).toEqual([['A conversion failed', failure]]);
 }
 
-function AppFrame({ languageCode, children }: { languageCode: LanguageCode; children: ReactElement }) {
+function AppFrame({
+  languageCode,
+  destination,
+  children,
+}: {
+  languageCode: LanguageCode;
+  destination: DestinationStore;
+  children: ReactElement;
+}) {
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocalizationsProvider languageCode={languageCode}>
-        <SnackQueueProvider>
-          {children}
-          <NoticeSlot />
-        </SnackQueueProvider>
+        <DestinationContext.Provider value={destination}>
+          <SnackQueueProvider>
+            {children}
+            <NoticeSlot />
+          </SnackQueueProvider>
+        </DestinationContext.Provider>
       </LocalizationsProvider>
     </PaperProvider>
   );
 }
 
 /**
- * Renders a tab as the home page holds it: theme, catalogue and snack-bar
- * queue above it. `setLanguage` redraws it in another language, keeping its state.
+ * Renders a tab as the home page holds it: theme, catalogue, the place to paste into (a choice of
+ * its own, read from the stored preferences) and snack-bar queue above it. `setLanguage` redraws
+ * it in another language, keeping its state.
  */
 export function renderTab(tab: ReactElement, languageCode: LanguageCode = 'en') {
-  const result = render(<AppFrame languageCode={languageCode}>{tab}</AppFrame>);
-  return {
-    ...result,
-    setLanguage: (code: LanguageCode) => result.rerender(<AppFrame languageCode={code}>{tab}</AppFrame>),
-  };
+  const destination = createDestinationStore();
+  const frame = (code: LanguageCode) => (
+    <AppFrame languageCode={code} destination={destination}>
+      {tab}
+    </AppFrame>
+  );
+  const result = render(frame(languageCode));
+  return { ...result, destination, setLanguage: (code: LanguageCode) => result.rerender(frame(code)) };
 }

@@ -2,9 +2,12 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { fancyStyles } from '../text/fancy_fonts';
 import type { FieldSelection } from '../text/length_limit';
+import { LinkKeepingFonts } from '../text/link_keeping_fonts';
 import type { StyledTexts } from '../text/live_fancy_fonts';
 import { LiveStyledSelection } from '../text/styled_selection';
+import { keepLinksPlainKey } from '../platform/preferences';
 import { useMoreStylesShown } from './use_more_styles_shown';
+import { useStoredFlag } from './use_stored_flag';
 
 /** The styled texts on show and the input they were made from. */
 export type ShownResults = StyledTexts & { readonly input: string };
@@ -26,12 +29,16 @@ export type LiveStyledTexts = {
   readonly shownTexts: RefObject<readonly string[]>;
   readonly moreShown: boolean;
   readonly setMoreShown: (shown: boolean) => void;
+  /** Whether web and e-mail addresses, mentions and hashtags keep their characters in every card. */
+  readonly keepLinksPlain: boolean;
+  readonly setKeepLinksPlain: (on: boolean) => void;
 };
 
 /**
  * The live conversion of the fonts tab: every notification of the field converts its text (only its
- * selected part while part of it is selected), again only when the text, the selected part or the
- * styles shown changed, and a change of the styles shown converts it too.
+ * selected part while part of it is selected), again only when the text, the selected part, the
+ * styles shown or the keeping of links changed, and a change of the styles shown or of the keeping
+ * of links converts it too.
  */
 export function useLiveStyledTexts(): LiveStyledTexts {
   // The field's text controller: in React the text itself, kept here for the handlers between draws.
@@ -39,24 +46,37 @@ export function useLiveStyledTexts(): LiveStyledTexts {
   const [input, setInput] = useState('');
   // The field's selection since its text last changed: a change of the text leaves a caret.
   const selection = useRef<FieldSelection | undefined>(undefined);
-  const conversion = useRef<LiveStyledSelection>(null);
-  const converted = useRef<{ styled?: StyledTexts; results: ShownResults }>({ results: noResults });
+  const conversion = useRef<{ styling?: LiveStyledSelection; keeping?: LinkKeepingFonts }>({});
+  const converted = useRef<{ styled?: StyledTexts; withMore: boolean; keepLinks: boolean; results: ShownResults }>({
+    withMore: false,
+    keepLinks: false,
+    results: noResults,
+  });
   const [_styledTexts, setStyledTexts] = useState(noResults);
   const [_showResults, setShowResults] = useState(false);
   // The texts follow the styles shown, whether by a press or by the stored choice.
   const [moreShown, setMoreShown] = useMoreStylesShown((shown) => setStyledTexts(resultsFor(shown)));
+  const [keepLinksPlain, setKeepLinksPlain] = useStoredFlag(keepLinksPlainKey, 'whether links are kept plain', (on) =>
+    setStyledTexts(resultsFor(converted.current.withMore, on)),
+  );
   const shownTexts = useRef(_styledTexts.texts);
   // Updated before the new texts are painted, so a press always hands over the text on show.
   useLayoutEffect(() => {
     shownTexts.current = _styledTexts.texts;
   }, [_styledTexts]);
 
-  /** The results of the input's text, converted again only when the text, its selection or the styles asked for changed. */
-  function resultsFor(withMore: boolean): ShownResults {
+  /**
+   * The results of the input's text, converted again only when the text, its selection, the styles asked for
+   * or the keeping of links changed.
+   */
+  function resultsFor(withMore: boolean, keepLinks = converted.current.keepLinks): ShownResults {
     const text = _inputController.current;
-    conversion.current ??= new LiveStyledSelection();
-    const styled = conversion.current.convert(text, selection.current, withMore);
-    if (styled !== converted.current.styled) converted.current = { styled, results: { ...styled, input: text } };
+    const live = keepLinks
+      ? (conversion.current.keeping ??= new LinkKeepingFonts())
+      : (conversion.current.styling ??= new LiveStyledSelection());
+    const styled = live.convert(text, selection.current, withMore);
+    if (styled !== converted.current.styled) converted.current = { styled, withMore, keepLinks, results: { ...styled, input: text } };
+    else converted.current = { ...converted.current, withMore, keepLinks };
     return converted.current.results;
   }
 
@@ -84,5 +104,7 @@ export function useLiveStyledTexts(): LiveStyledTexts {
     shownTexts,
     moreShown,
     setMoreShown,
+    keepLinksPlain,
+    setKeepLinksPlain,
   };
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SwitchLook } from './switch_look';
@@ -8,7 +8,17 @@ import { touchTarget } from './window_layout';
  * A switch with its label before it, as one control: a tap anywhere on the row turns it, and a
  * screen reader reads the row as one switch named by the label.
  */
-export function SwitchRow({ label, value, onValueChange }: { label: string; value: boolean; onValueChange: (on: boolean) => void }) {
+export function SwitchRow({
+  label,
+  value,
+  onValueChange,
+  style,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="switch"
@@ -16,7 +26,7 @@ export function SwitchRow({ label, value, onValueChange }: { label: string; valu
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
-      style={styles.row}
+      style={[styles.row, style]}
     >
       <Text variant="bodyLarge" style={styles.label}>
         {label}
