@@ -16,6 +16,10 @@ describe('composeSharedText', () => {
     ['nothing for missing parts', { text: null, title: null, url: null }, ''],
     ['nothing for empty parts', { text: '', title: '', url: '' }, ''],
     ['line breaks and spaces as they came', { text: ' a\n\nb ', url: page }, ` a\n\nb \n${page}`],
+    ['Windows line ends as line feeds', { text: 'a\r\nb\r\n\r\nc\r\n' }, 'a\nb\n\nc\n'],
+    ['lone carriage returns as line feeds', { text: 'a\rb\r\rc' }, 'a\nb\n\nc'],
+    ['mixed line ends one by one', { text: 'a\r\n\rb\n\r\nc' }, 'a\n\nb\n\nc'],
+    ['a title\'s line ends as line feeds', { title: 'A\r\npage', url: page }, `A\npage\n${page}`],
   ])('gives %s', (_case, shared, expected) => {
     expect(composeSharedText(shared)).toBe(expected);
   });

@@ -7,12 +7,17 @@ export type SharedParts = {
   readonly url?: string | null;
 };
 
+/** Windows' and old Mac line ends, each one line break. */
+const foreignLineEnds = /\r\n?/g;
+
 /**
  * The text a share stands for: its text, else its title, and then its address on a line of its own,
- * unless that text already holds the address. Empty when the share carries nothing.
+ * unless that text already holds the address. Every line end comes out as a line feed, as typed ones
+ * are, so that the field and the texts made from it break their lines alike. Empty when the share
+ * carries nothing.
  */
 export function composeSharedText({ text, title, url }: SharedParts): string {
-  const body = text || title || '';
+  const body = (text || title || '').replace(foreignLineEnds, '\n');
   if (!url || body.includes(url)) return body;
   return body === '' ? url : `${body}\n${url}`;
 }
