@@ -1,4 +1,4 @@
-import { supportedLocales, type Locale } from './app_localizations';
+import { lookupAppLocalizations, supportedLocales, type Locale } from './app_localizations';
 import { allStyles } from '../text/style_list';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
 import { lettersOfOtherScripts } from './writing_systems.fixture';
@@ -83,6 +83,17 @@ describe('control labels', () => {
     expect(labels.copyStyle(name)).not.toBe(labels.copyStyle(labels.styleNames.script));
     expect(labels.styledText(name, 'Hi 10')).toMatch(new RegExp(`^${name}\\s?[:：]\\s?Hi 10$`));
     expect(labels.sharedTextShortened('5,000')).toContain('5,000');
+  });
+
+  // A reader meets the catalogue's texts and these side by side: one thing has one name in each language.
+  it.each([
+    ['ko', '이모지', ['이모티콘']],
+    ['bn', 'লেখা', ['পাঠ্য']],
+    ['bn', 'কপি', ['অনুলিপি']],
+  ] as const)('%s says "%s" in every text, never %j', (code, term, others) => {
+    const all = [...texts(controlLabels[code]), ...Object.values(lookupAppLocalizations({ languageCode: code }))];
+    expect(all.filter((text) => others.some((other) => text.includes(other)))).toEqual([]);
+    expect(all.some((text) => text.includes(term))).toBe(true);
   });
 
   it.each<[Locale, string]>([
