@@ -35,6 +35,7 @@ const labelKeys = [
   'tryAgain',
   'sharedTextShortened',
   'sharedTextFailed',
+  'backgroundSameAsEmoji',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */

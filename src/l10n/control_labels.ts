@@ -51,6 +51,8 @@ export type ControlLabels = {
   /** A text shared into the app that was cut to the field's limit; `limit` is already formatted. */
   readonly sharedTextShortened: (limit: string) => string;
   readonly sharedTextFailed: string;
+  /** Under the emoji tab's background field when it holds the same emoji as the letters. */
+  readonly backgroundSameAsEmoji: string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -116,6 +118,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'إعادة المحاولة',
     sharedTextShortened: (limit) => `تم تقصير النص المُشارَك إلى أول ${limit} حرف.`,
     sharedTextFailed: 'تعذّر استلام النص المُشارَك.',
+    backgroundSameAsEmoji: 'الخلفية هي نفس الرمز التعبيري، فلن تظهر الحروف.',
   },
   bn: {
     back: 'ফিরে যান',
@@ -179,6 +182,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'আবার চেষ্টা করুন',
     sharedTextShortened: (limit) => `শেয়ার করা লেখাটির প্রথম ${limit}টি অক্ষর রাখা হয়েছে।`,
     sharedTextFailed: 'শেয়ার করা লেখাটি গ্রহণ করা যায়নি।',
+    backgroundSameAsEmoji: 'পটভূমি আর ইমোজি একই, তাই অক্ষরগুলো দেখা যাবে না।',
   },
   de: {
     back: 'Zurück',
@@ -242,6 +246,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Erneut versuchen',
     sharedTextShortened: (limit) => `Der geteilte Text wurde auf seine ersten ${limit} Zeichen gekürzt.`,
     sharedTextFailed: 'Der geteilte Text konnte nicht empfangen werden.',
+    backgroundSameAsEmoji: 'Hintergrund und Emoji sind gleich, daher sind die Buchstaben nicht zu sehen.',
   },
   en: {
     back: 'Back',
@@ -305,6 +310,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Try again',
     sharedTextShortened: (limit) => `The shared text was cut to its first ${limit} characters.`,
     sharedTextFailed: 'The shared text could not be received.',
+    backgroundSameAsEmoji: 'The background is the same as the emoji, so the letters will not show.',
   },
   es: {
     back: 'Atrás',
@@ -368,6 +374,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Reintentar',
     sharedTextShortened: (limit) => `El texto compartido se recortó a sus primeros ${limit} caracteres.`,
     sharedTextFailed: 'No se pudo recibir el texto compartido.',
+    backgroundSameAsEmoji: 'El fondo es igual que el emoji, así que las letras no se verán.',
   },
   fr: {
     back: 'Retour',
@@ -431,6 +438,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Réessayer',
     sharedTextShortened: (limit) => `Le texte partagé a été réduit à ses ${limit} premiers caractères.`,
     sharedTextFailed: 'Le texte partagé n’a pas pu être reçu.',
+    backgroundSameAsEmoji: 'Le fond est identique à l’emoji\u00a0: les lettres ne seront pas visibles.',
   },
   hi: {
     back: 'वापस जाएं',
@@ -494,6 +502,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'फिर से कोशिश करें',
     sharedTextShortened: (limit) => `शेयर किया गया टेक्स्ट पहले ${limit} वर्णों तक छोटा कर दिया गया।`,
     sharedTextFailed: 'शेयर किया गया टेक्स्ट नहीं मिल सका।',
+    backgroundSameAsEmoji: 'पृष्ठभूमि और इमोजी एक जैसे हैं, इसलिए अक्षर नहीं दिखेंगे।',
   },
   id: {
     back: 'Kembali',
@@ -557,6 +566,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Coba lagi',
     sharedTextShortened: (limit) => `Teks yang dibagikan dipotong menjadi ${limit} karakter pertamanya.`,
     sharedTextFailed: 'Teks yang dibagikan tidak dapat diterima.',
+    backgroundSameAsEmoji: 'Latar sama dengan emoji, jadi hurufnya tidak akan terlihat.',
   },
   it: {
     back: 'Indietro',
@@ -620,6 +630,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Riprova',
     sharedTextShortened: (limit) => `Il testo condiviso è stato ridotto ai primi ${limit} caratteri.`,
     sharedTextFailed: 'Non è stato possibile ricevere il testo condiviso.',
+    backgroundSameAsEmoji: 'Lo sfondo è uguale all’emoji, quindi le lettere non si vedranno.',
   },
   ja: {
     back: '戻る',
@@ -683,6 +694,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: '再試行',
     sharedTextShortened: (limit) => `共有されたテキストは先頭の${limit}文字に切り詰められました。`,
     sharedTextFailed: '共有されたテキストを受け取れませんでした。',
+    backgroundSameAsEmoji: '背景が絵文字と同じなので、文字が見えません。',
   },
   ko: {
     back: '뒤로',
@@ -746,6 +758,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: '다시 시도',
     sharedTextShortened: (limit) => `공유된 텍스트를 앞의 ${limit}자까지만 남겼습니다.`,
     sharedTextFailed: '공유된 텍스트를 받을 수 없습니다.',
+    backgroundSameAsEmoji: '배경이 이모지와 같아서 글자가 보이지 않습니다.',
   },
   ms: {
     back: 'Kembali',
@@ -809,6 +822,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Cuba lagi',
     sharedTextShortened: (limit) => `Teks yang dikongsi dipendekkan kepada ${limit} aksara pertamanya.`,
     sharedTextFailed: 'Teks yang dikongsi tidak dapat diterima.',
+    backgroundSameAsEmoji: 'Latar sama dengan emoji, jadi huruf tidak akan kelihatan.',
   },
   pt: {
     back: 'Voltar',
@@ -872,6 +886,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Tentar novamente',
     sharedTextShortened: (limit) => `O texto compartilhado foi cortado nos primeiros ${limit} caracteres.`,
     sharedTextFailed: 'Não foi possível receber o texto compartilhado.',
+    backgroundSameAsEmoji: 'O fundo é igual ao emoji, então as letras não vão aparecer.',
   },
   ru: {
     back: 'Назад',
@@ -935,6 +950,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Повторить',
     sharedTextShortened: (limit) => `Текст, которым поделились, сокращён до первых ${limit} символов.`,
     sharedTextFailed: 'Не удалось получить текст, которым поделились.',
+    backgroundSameAsEmoji: 'Фон совпадает с эмодзи, поэтому буквы не будут видны.',
   },
   tr: {
     back: 'Geri',
@@ -998,6 +1014,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Tekrar dene',
     sharedTextShortened: (limit) => `Paylaşılan metin ilk ${limit} karakterine kısaltıldı.`,
     sharedTextFailed: 'Paylaşılan metin alınamadı.',
+    backgroundSameAsEmoji: 'Arka plan emojiyle aynı, bu yüzden harfler görünmeyecek.',
   },
   vi: {
     back: 'Quay lại',
@@ -1061,6 +1078,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: 'Thử lại',
     sharedTextShortened: (limit) => `Văn bản được chia sẻ đã được cắt còn ${limit} ký tự đầu tiên.`,
     sharedTextFailed: 'Không thể nhận văn bản được chia sẻ.',
+    backgroundSameAsEmoji: 'Nền giống với emoji nên các chữ cái sẽ không hiện ra.',
   },
   zh: {
     back: '返回',
@@ -1124,6 +1142,7 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     tryAgain: '重試',
     sharedTextShortened: (limit) => `分享的文字已截為前 ${limit} 個字元。`,
     sharedTextFailed: '無法接收分享的文字。',
+    backgroundSameAsEmoji: '背景與表情符號相同，字母將無法顯示。',
   },
 };
 

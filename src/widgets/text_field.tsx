@@ -17,6 +17,8 @@ type TextFieldProps = {
   onChangeText: (text: string) => void;
   maxLength: number;
   error?: string;
+  /** A line under the field about its text, shown while there is no error. */
+  hint?: string;
   /** Grows from one line up to this many, then scrolls; one line when absent. */
   maxLines?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -36,6 +38,7 @@ export function TextField({
   onChangeText,
   maxLength,
   error,
+  hint,
   maxLines,
   keyboardType,
   onSelectionChange,
@@ -61,7 +64,8 @@ export function TextField({
   const scaled = scaledFieldMetrics(useWindowDimensions().fontScale);
   // Hidden until there is an error, the error line is drawn after the field's first frame, which has enough to
   // draw without it; an error in that frame draws it at once.
-  const errorLineDrawn = useFirstFramePainted() || error !== undefined;
+  const message = error ?? hint;
+  const errorLineDrawn = useFirstFramePainted() || message !== undefined;
   return (
     <View>
       <View style={[styles.frame, { borderColor: accent ?? colors.outline }, thick && styles.thickFrame]}>
@@ -84,8 +88,8 @@ export function TextField({
             onSelectionChange?.();
           }}
           {...describedField({
-            texts: [error ?? '', counter],
-            ids: error === undefined ? [counterId] : [errorId, counterId],
+            texts: [message ?? '', counter],
+            ids: message === undefined ? [counterId] : [errorId, counterId],
             invalid: error !== undefined,
           })}
           onFocus={() => {
@@ -130,8 +134,13 @@ export function TextField({
         {/* A live region from the start, so that a message put into it is announced. */}
         <View aria-live="polite" style={styles.error}>
           {errorLineDrawn ? (
-            <HelperText type="error" visible={error !== undefined} nativeID={errorId} style={leadingTextAlign}>
-              {error ?? ''}
+            <HelperText
+              type={error === undefined ? 'info' : 'error'}
+              visible={message !== undefined}
+              nativeID={errorId}
+              style={leadingTextAlign}
+            >
+              {message ?? ''}
             </HelperText>
           ) : null}
         </View>
