@@ -6,7 +6,9 @@ import type { FieldSelection } from '../text/length_limit';
 /**
  * Keeps `selection` up to date with every selection change of the field. The browser reports a
  * selection made without a key or a mouse (touch handles, a menu's "Select all", a script) only as
- * `selectionchange`, which the field's onSelectionChange does not hear.
+ * `selectionchange`, which the field's onSelectionChange does not hear. That report is queued: an
+ * edit can come before it (a "Select all" and a paste in one go), so the selection an edit is made
+ * on is also read from the field itself just before the edit, at `beforeinput`.
  */
 export function useSelectionChanges(
   input: RefObject<TextInput | null>,
@@ -23,9 +25,11 @@ export function useSelectionChanges(
     const noteFocused = () => {
       if (document.activeElement === node) note();
     };
+    node.addEventListener('beforeinput', note);
     node.addEventListener('selectionchange', note);
     document.addEventListener('selectionchange', noteFocused);
     return () => {
+      node.removeEventListener('beforeinput', note);
       node.removeEventListener('selectionchange', note);
       document.removeEventListener('selectionchange', noteFocused);
     };
