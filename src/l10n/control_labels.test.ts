@@ -36,6 +36,7 @@ const labelKeys = [
   'sharedTextShortened',
   'sharedTextFailed',
   'backgroundSameAsEmoji',
+  'fieldLimitReached',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
@@ -84,6 +85,7 @@ describe('control labels', () => {
     expect(labels.copyStyle(name)).not.toBe(labels.copyStyle(labels.styleNames.script));
     expect(labels.styledText(name, 'Hi 10')).toMatch(new RegExp(`^${name}\\s?[:：]\\s?Hi 10$`));
     expect(labels.sharedTextShortened('5,000')).toContain('5,000');
+    expect(labels.fieldLimitReached('5,000', '30,000')).toMatch(/5,000.*30,000/);
   });
 
   // A reader meets the catalogue's texts and these side by side: one thing has one name in each language.

@@ -53,6 +53,8 @@ export type ControlLabels = {
   readonly sharedTextFailed: string;
   /** Under the emoji tab's background field when it holds the same emoji as the letters. */
   readonly backgroundSameAsEmoji: string;
+  /** Under a field that took only part of an edit; both limits are already formatted. */
+  readonly fieldLimitReached: (characters: string, units: string) => string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -119,6 +121,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `تم تقصير النص المُشارَك إلى أول ${limit} حرف.`,
     sharedTextFailed: 'تعذّر استلام النص المُشارَك.',
     backgroundSameAsEmoji: 'الخلفية هي نفس الرمز التعبيري، فلن تظهر الحروف.',
+    fieldLimitReached: (characters, units) =>
+      `لم يُحفظ إلا ما يتسع له الحقل: حتى ${characters} حرف، أو ${units} مع عدّ كل علامة وتشكيل على حدة.`,
   },
   bn: {
     back: 'ফিরে যান',
@@ -183,6 +187,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `শেয়ার করা লেখাটির প্রথম ${limit}টি অক্ষর রাখা হয়েছে।`,
     sharedTextFailed: 'শেয়ার করা লেখাটি গ্রহণ করা যায়নি।',
     backgroundSameAsEmoji: 'পটভূমি আর ইমোজি একই, তাই অক্ষরগুলো দেখা যাবে না।',
+    fieldLimitReached: (characters, units) =>
+      `শুধু যতটুকু ধরে ততটুকু রাখা হয়েছে: সর্বোচ্চ ${characters}টি অক্ষর, অথবা প্রতিটি চিহ্ন আলাদা করে গুনলে ${units}টি।`,
   },
   de: {
     back: 'Zurück',
@@ -247,6 +253,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Der geteilte Text wurde auf seine ersten ${limit} Zeichen gekürzt.`,
     sharedTextFailed: 'Der geteilte Text konnte nicht empfangen werden.',
     backgroundSameAsEmoji: 'Hintergrund und Emoji sind gleich, daher sind die Buchstaben nicht zu sehen.',
+    fieldLimitReached: (characters, units) =>
+      `Nur der Teil, der passt, wurde übernommen: bis zu ${characters} Zeichen bzw. ${units}, wenn jeder Akzent und jede Markierung einzeln zählt.`,
   },
   en: {
     back: 'Back',
@@ -311,6 +319,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `The shared text was cut to its first ${limit} characters.`,
     sharedTextFailed: 'The shared text could not be received.',
     backgroundSameAsEmoji: 'The background is the same as the emoji, so the letters will not show.',
+    fieldLimitReached: (characters, units) =>
+      `Only the part that fits was kept: up to ${characters} characters, or ${units} counting each accent and mark on its own.`,
   },
   es: {
     back: 'Atrás',
@@ -375,6 +385,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `El texto compartido se recortó a sus primeros ${limit} caracteres.`,
     sharedTextFailed: 'No se pudo recibir el texto compartido.',
     backgroundSameAsEmoji: 'El fondo es igual que el emoji, así que las letras no se verán.',
+    fieldLimitReached: (characters, units) =>
+      `Solo se guardó lo que cabe: hasta ${characters} caracteres, o ${units} si cada acento y cada marca cuentan por separado.`,
   },
   fr: {
     back: 'Retour',
@@ -439,6 +451,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Le texte partagé a été réduit à ses ${limit} premiers caractères.`,
     sharedTextFailed: 'Le texte partagé n’a pas pu être reçu.',
     backgroundSameAsEmoji: 'Le fond est identique à l’emoji\u00a0: les lettres ne seront pas visibles.',
+    fieldLimitReached: (characters, units) =>
+      `Seule la partie qui tient a été gardée\u00a0: jusqu’à ${characters} caractères, ou ${units} en comptant à part chaque accent et chaque signe.`,
   },
   hi: {
     back: 'वापस जाएं',
@@ -503,6 +517,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `शेयर किया गया टेक्स्ट पहले ${limit} वर्णों तक छोटा कर दिया गया।`,
     sharedTextFailed: 'शेयर किया गया टेक्स्ट नहीं मिल सका।',
     backgroundSameAsEmoji: 'पृष्ठभूमि और इमोजी एक जैसे हैं, इसलिए अक्षर नहीं दिखेंगे।',
+    fieldLimitReached: (characters, units) =>
+      `केवल उतना हिस्सा रखा गया जितना समा सकता है: अधिकतम ${characters} वर्ण, या हर मात्रा और चिह्न को अलग गिनें तो ${units}।`,
   },
   id: {
     back: 'Kembali',
@@ -567,6 +583,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Teks yang dibagikan dipotong menjadi ${limit} karakter pertamanya.`,
     sharedTextFailed: 'Teks yang dibagikan tidak dapat diterima.',
     backgroundSameAsEmoji: 'Latar sama dengan emoji, jadi hurufnya tidak akan terlihat.',
+    fieldLimitReached: (characters, units) =>
+      `Hanya bagian yang muat yang disimpan: hingga ${characters} karakter, atau ${units} jika setiap aksen dan tanda dihitung sendiri.`,
   },
   it: {
     back: 'Indietro',
@@ -631,6 +649,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Il testo condiviso è stato ridotto ai primi ${limit} caratteri.`,
     sharedTextFailed: 'Non è stato possibile ricevere il testo condiviso.',
     backgroundSameAsEmoji: 'Lo sfondo è uguale all’emoji, quindi le lettere non si vedranno.',
+    fieldLimitReached: (characters, units) =>
+      `È stata tenuta solo la parte che ci sta: fino a ${characters} caratteri, o ${units} contando a parte ogni accento e segno.`,
   },
   ja: {
     back: '戻る',
@@ -695,6 +715,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `共有されたテキストは先頭の${limit}文字に切り詰められました。`,
     sharedTextFailed: '共有されたテキストを受け取れませんでした。',
     backgroundSameAsEmoji: '背景が絵文字と同じなので、文字が見えません。',
+    fieldLimitReached: (characters, units) =>
+      `入りきる部分だけを残しました。最大 ${characters} 文字、アクセントや記号をひとつずつ数えると ${units} までです。`,
   },
   ko: {
     back: '뒤로',
@@ -759,6 +781,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `공유된 텍스트를 앞의 ${limit}자까지만 남겼습니다.`,
     sharedTextFailed: '공유된 텍스트를 받을 수 없습니다.',
     backgroundSameAsEmoji: '배경이 이모지와 같아서 글자가 보이지 않습니다.',
+    fieldLimitReached: (characters, units) =>
+      `들어가는 부분만 남겼습니다. 최대 ${characters}자, 악센트와 기호를 하나씩 세면 ${units}자까지입니다.`,
   },
   ms: {
     back: 'Kembali',
@@ -823,6 +847,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Teks yang dikongsi dipendekkan kepada ${limit} aksara pertamanya.`,
     sharedTextFailed: 'Teks yang dikongsi tidak dapat diterima.',
     backgroundSameAsEmoji: 'Latar sama dengan emoji, jadi huruf tidak akan kelihatan.',
+    fieldLimitReached: (characters, units) =>
+      `Hanya bahagian yang muat disimpan: sehingga ${characters} aksara, atau ${units} jika setiap aksen dan tanda dikira berasingan.`,
   },
   pt: {
     back: 'Voltar',
@@ -887,6 +913,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `O texto compartilhado foi cortado nos primeiros ${limit} caracteres.`,
     sharedTextFailed: 'Não foi possível receber o texto compartilhado.',
     backgroundSameAsEmoji: 'O fundo é igual ao emoji, então as letras não vão aparecer.',
+    fieldLimitReached: (characters, units) =>
+      `Só a parte que cabe foi mantida: até ${characters} caracteres, ou ${units} contando cada acento e sinal separadamente.`,
   },
   ru: {
     back: 'Назад',
@@ -951,6 +979,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Текст, которым поделились, сокращён до первых ${limit} символов.`,
     sharedTextFailed: 'Не удалось получить текст, которым поделились.',
     backgroundSameAsEmoji: 'Фон совпадает с эмодзи, поэтому буквы не будут видны.',
+    fieldLimitReached: (characters, units) =>
+      `Сохранено только то, что поместилось: до ${characters} символов или ${units}, если считать каждый диакритический знак отдельно.`,
   },
   tr: {
     back: 'Geri',
@@ -1015,6 +1045,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Paylaşılan metin ilk ${limit} karakterine kısaltıldı.`,
     sharedTextFailed: 'Paylaşılan metin alınamadı.',
     backgroundSameAsEmoji: 'Arka plan emojiyle aynı, bu yüzden harfler görünmeyecek.',
+    fieldLimitReached: (characters, units) =>
+      `Yalnızca sığan kısım alındı: en fazla ${characters} karakter, her aksan ve işaret ayrı sayılırsa ${units}.`,
   },
   vi: {
     back: 'Quay lại',
@@ -1079,6 +1111,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `Văn bản được chia sẻ đã được cắt còn ${limit} ký tự đầu tiên.`,
     sharedTextFailed: 'Không thể nhận văn bản được chia sẻ.',
     backgroundSameAsEmoji: 'Nền giống với emoji nên các chữ cái sẽ không hiện ra.',
+    fieldLimitReached: (characters, units) =>
+      `Chỉ giữ lại phần vừa đủ: tối đa ${characters} ký tự, hoặc ${units} nếu tính riêng từng dấu.`,
   },
   zh: {
     back: '返回',
@@ -1143,6 +1177,8 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     sharedTextShortened: (limit) => `分享的文字已截為前 ${limit} 個字元。`,
     sharedTextFailed: '無法接收分享的文字。',
     backgroundSameAsEmoji: '背景與表情符號相同，字母將無法顯示。',
+    fieldLimitReached: (characters, units) =>
+      `只保留了放得下的部分：最多 ${characters} 個字元，若每個重音與符號各算一個則為 ${units} 個。`,
   },
 };
 

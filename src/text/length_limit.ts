@@ -1,6 +1,34 @@
 import { countGraphemes, splitGraphemes, truncateGraphemes } from './graphemes';
 import { isHighSurrogate, isLowSurrogate } from './surrogates';
 
+/**
+ * What a field holds at most: user-perceived characters, and UTF-16 units. The units keep a text of
+ * letters under hundreds of combining marks each, a few characters that lay out as slowly as a book,
+ * from a field that counts it as short. A character is at least one unit: `units` is never below
+ * `characters`.
+ */
+export type FieldLimit = { readonly characters: number; readonly units: number };
+
+/**
+ * UTF-16 units a field takes per character of its limit: a letter under five combining marks, as a
+ * Zalgo text of the usual weight has them, fills a field to its limit of characters; a text of
+ * heavier clusters (a family's emoji is 11 units) fills it to its units first.
+ */
+const unitsPerCharacter = 6;
+
+/** Units that even a short field takes, so that its few characters may each be long. */
+const fewestUnits = 1000;
+
+/** The limit of a field of at most `characters` user-perceived characters. */
+export function fieldLimit(characters: number): FieldLimit {
+  return { characters, units: Math.max(characters * unitsPerCharacter, fewestUnits) };
+}
+
+/** The longest start of `text` within `limit`, cut between clusters. */
+export function startWithin(text: string, { characters, units }: FieldLimit): string {
+  return text.slice(0, clusterEndsWithin(text, characters, units).at(-1) ?? 0);
+}
+
 /** A field's selection in UTF-16 units; an empty one is the caret. */
 export type FieldSelection = { readonly start: number; readonly end: number };
 
@@ -11,26 +39,26 @@ export type FieldSelection = { readonly start: number; readonly end: number };
 export type LimitedEdit = { readonly text: string; readonly caret?: number };
 
 /**
- * The text a field with a limit of `max` user-perceived characters takes when
- * its text changes from `previous` to `next`, `selection` being the field's
- * selection before the change. An edit within the limit is taken as it is.
- * Otherwise all the text that was there outside the selection is kept, and
- * only the start of the inserted text that fits, cut between clusters, goes in
- * at the selection.
+ * The text a field with this `limit` takes when its text changes from
+ * `previous` to `next`, `selection` being the field's selection before the
+ * change. An edit within the limit is taken as it is. Otherwise all the text
+ * that was there outside the selection is kept, and only the start of the
+ * inserted text that fits, cut between clusters, goes in at the selection.
  */
 export function limitLength(
   previous: string,
   next: string,
-  max: number,
+  limit: FieldLimit,
   selection?: FieldSelection,
 ): LimitedEdit {
-  if (next.length <= max) return { text: next };
-  const nextCount = countGraphemes(next);
-  if (nextCount <= max) return { text: next };
-  // A text set from outside can be over the limit already: an edit that does not lengthen it is taken.
-  if (nextCount <= countGraphemes(previous)) return { text: next };
+  if (next.length <= limit.characters) return { text: next };
+  // A text set from outside can be over the limit already: an edit that lengthens it by neither measure is taken.
+  if (next.length <= limit.units || next.length <= previous.length) {
+    const nextCount = countGraphemes(next);
+    if (nextCount <= limit.characters || nextCount <= countGraphemes(previous)) return { text: next };
+  }
   const edit = (selection && editAtSelection(previous, next, selection)) ?? editByComparison(previous, next);
-  return fitInsertion(edit, max) ?? { text: previous, caret: edit.before.length };
+  return fitInsertion(edit, limit) ?? { text: previous, caret: edit.before.length };
 }
 
 /** An edit seen as the text kept before and after it, and what was put between them. */
@@ -78,18 +106,20 @@ function editByComparison(previous: string, next: string): Edit {
 
 /**
  * The kept text with the longest start of the insertion, cut between its clusters, that fits in
- * `max`; undefined when none does. Joining the parts can merge clusters at their two edges (a mark,
+ * `limit`; undefined when none does. Joining the parts can merge clusters at their two edges (a mark,
  * a joiner or a jamo completing the cluster before the caret; an emoji joining a joiner after it),
  * so the joined text is what is counted.
  */
-function fitInsertion({ before, inserted, after }: Edit, max: number): LimitedEdit | undefined {
+function fitInsertion({ before, inserted, after }: Edit, limit: FieldLimit): LimitedEdit | undefined {
   const joined = (end: number) => before + inserted.slice(0, end) + after;
   // Each cluster inserted adds at most one to the joined text, and the edges merge at most
-  // mergeSlack away: no start longer than the room the kept text leaves plus mergeSlack fits.
-  const room = max - countGraphemes(before + after);
-  const ends = [0, ...clusterEnds(truncateGraphemes(inserted, Math.max(0, room + mergeSlack)))];
+  // mergeSlack away: no start longer than the room the kept text leaves plus mergeSlack fits,
+  // nor one of more units than the kept text leaves.
+  const room = limit.characters - countGraphemes(before + after);
+  const unitRoom = limit.units - before.length - after.length;
+  const ends = [0, ...clusterEndsWithin(inserted, Math.max(0, room + mergeSlack), unitRoom)];
   let taken = ends.length - 1;
-  while (taken > 0 && countGraphemes(joined(ends[taken])) > max) taken -= 1;
+  while (taken > 0 && countGraphemes(joined(ends[taken])) > limit.characters) taken -= 1;
   if (taken === 0) return undefined;
   return { text: joined(ends[taken]), caret: before.length + ends[taken] };
 }
@@ -97,12 +127,18 @@ function fitInsertion({ before, inserted, after }: Edit, max: number): LimitedEd
 /** The most clusters that joining an insertion to the text around it can merge away: two at each edge. */
 const mergeSlack = 4;
 
-/** Where each cluster of `text` ends, in UTF-16 units. */
-function clusterEnds(text: string): number[] {
+/**
+ * Where each of the first `characters` clusters of `text` ends, in UTF-16 units, up to `units`.
+ * Whether a cluster ends somewhere depends only on the text up to the code point after it (two
+ * units at most), so only that much of a long text is split.
+ */
+function clusterEndsWithin(text: string, characters: number, units: number): number[] {
   const ends: number[] = [];
+  if (units < 0) return ends;
   let end = 0;
-  for (const cluster of splitGraphemes(text)) {
+  for (const cluster of splitGraphemes(truncateGraphemes(text.slice(0, units + 2), characters))) {
     end += cluster.length;
+    if (end > units) break;
     ends.push(end);
   }
   return ends;

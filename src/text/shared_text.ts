@@ -1,4 +1,5 @@
 import { truncateGraphemes } from './graphemes';
+import { startWithin, type FieldLimit } from './length_limit';
 
 /** What a share from another app or from the browser hands over; any part may be missing or empty. */
 export type SharedParts = {
@@ -22,16 +23,21 @@ export function composeSharedText({ text, title, url }: SharedParts): string {
   return body === '' ? url : `${body}\n${url}`;
 }
 
-/** A shared text as a field takes it, and whether it had to be cut to fit. */
-export type IncomingText = { readonly text: string; readonly shortened: boolean };
+/**
+ * A shared text as a field takes it, whether it had to be cut to fit, and whether its units, not
+ * its characters, were what did not fit.
+ */
+export type IncomingText = { readonly text: string; readonly shortened: boolean; readonly byUnits: boolean };
 
 /**
- * The shared text for a field of at most `max` user-perceived characters: its first `max` grapheme
- * clusters. Undefined for a share that carries no text, which leaves the field as it is.
+ * The shared text for a field of this `limit`: the longest start of it within the limit, cut
+ * between grapheme clusters. Undefined for a share that carries no text, which leaves the field as
+ * it is.
  */
-export function incomingText(shared: SharedParts, max: number): IncomingText | undefined {
+export function incomingText(shared: SharedParts, limit: FieldLimit): IncomingText | undefined {
   const whole = composeSharedText(shared);
   if (whole === '') return undefined;
-  const text = truncateGraphemes(whole, max);
-  return { text, shortened: text.length < whole.length };
+  const characters = truncateGraphemes(whole, limit.characters);
+  const text = characters.length <= limit.units ? characters : startWithin(characters, limit);
+  return { text, shortened: text.length < whole.length, byUnits: text.length < characters.length };
 }
