@@ -77,10 +77,33 @@ describe('limitLength by UTF-16 units as well', () => {
   it('takes a field full of a Zalgo text of the usual weight whole, and only the start of a heavier one', () => {
     const usual = Array.from({ length: 5000 }, (_letter, index) => marked('abc'[index % 3], 5)).join('');
     expect(limitLength('', usual, fieldLimit(5000), caret(0))).toEqual({ text: usual });
-    const heavier = marked('a', 100).repeat(5000);
+    const heavier = marked('a', 29).repeat(5000);
     const taken = limitLength('', heavier, fieldLimit(5000), caret(0));
-    expect(taken).toEqual({ text: marked('a', 100).repeat(297), caret: 297 * 101 });
+    expect(taken).toEqual({ text: marked('a', 29).repeat(1000), caret: 30_000 });
     expect(startWithin(heavier, fieldLimit(5000))).toBe(taken.text);
+  });
+
+  describe('a character with more than 30 marks in a row', () => {
+    const limit = fieldLimit(5000);
+    it.each([
+      ['a paste stops before it', 'xy', 'x' + marked('a', 3) + marked('b', 31) + marked('c', 3) + 'y', caret(1), 'x' + marked('a', 3) + 'y', 5],
+      ['a paste of it alone is refused', 'xy', 'x' + marked('b', 40) + 'y', caret(1), 'xy', 1],
+      ['a 31st mark typed onto a letter is refused', marked('a', 30), marked('a', 31), caret(31), marked('a', 30), 31],
+      ['marks pasted after a marked letter that would run on past 30 are refused', marked('a', 20), marked('a', 20) + '\u0301'.repeat(11), caret(21), marked('a', 20), 21],
+    ])('%s', (_name, previous, next, selection, text, caretAt) => {
+      expect(limitLength(previous, next, limit, selection)).toEqual({ text, caret: caretAt });
+    });
+
+    it.each([
+      ['thirty marks on one letter', '', marked('a', 30)],
+      ['an edit beside such a run in a text set from outside', marked('a', 40), marked('a', 40) + 'x'],
+    ])('takes %s', (_name, previous, next) => {
+      expect(limitLength(previous, next, limit, caret(previous.length))).toEqual({ text: next });
+    });
+
+    it('ends a shared text before it', () => {
+      expect(startWithin(`ab${marked('c', 31)}d`, limit)).toBe('ab');
+    });
   });
 });
 

@@ -19,6 +19,14 @@ const unitsPerCharacter = 6;
 /** Units that even a short field takes, so that its few characters may each be long. */
 const fewestUnits = 1000;
 
+/**
+ * More combining marks in a row than a character takes in a text safe for any stream (Unicode's
+ * Stream-Safe Text Format allows 30). A browser lays one character out in a time that grows with
+ * the square of its marks (a letter under 30,000 of them takes seconds in a plain text area), so no
+ * field takes such a run: what is typed, pasted or shared stops before the character that holds it.
+ */
+const overlongMarks = /\p{M}{31}/u;
+
 /** The limit of a field of at most `characters` user-perceived characters. */
 export function fieldLimit(characters: number): FieldLimit {
   return { characters, units: Math.max(characters * unitsPerCharacter, fewestUnits) };
@@ -51,14 +59,22 @@ export function limitLength(
   limit: FieldLimit,
   selection?: FieldSelection,
 ): LimitedEdit {
-  if (next.length <= limit.characters) return { text: next };
-  // A text set from outside can be over the limit already: an edit that lengthens it by neither measure is taken.
-  if (next.length <= limit.units || next.length <= previous.length) {
-    const nextCount = countGraphemes(next);
-    if (nextCount <= limit.characters || nextCount <= countGraphemes(previous)) return { text: next };
+  if (withinLengths(previous, next, limit) && (!overlongMarks.test(next) || overlongMarks.test(previous))) {
+    return { text: next };
   }
   const edit = (selection && editAtSelection(previous, next, selection)) ?? editByComparison(previous, next);
   return fitInsertion(edit, limit) ?? { text: previous, caret: edit.before.length };
+}
+
+/**
+ * Whether `next` is within both lengths of `limit`. A text set from outside can be over the limit
+ * already: an edit that lengthens it by neither measure is taken.
+ */
+function withinLengths(previous: string, next: string, limit: FieldLimit): boolean {
+  if (next.length <= limit.characters) return true;
+  if (next.length > limit.units && next.length > previous.length) return false;
+  const nextCount = countGraphemes(next);
+  return nextCount <= limit.characters || nextCount <= countGraphemes(previous);
 }
 
 /** An edit seen as the text kept before and after it, and what was put between them. */
@@ -119,7 +135,8 @@ function fitInsertion({ before, inserted, after }: Edit, limit: FieldLimit): Lim
   const unitRoom = limit.units - before.length - after.length;
   const ends = [0, ...clusterEndsWithin(inserted, Math.max(0, room + mergeSlack), unitRoom)];
   let taken = ends.length - 1;
-  while (taken > 0 && countGraphemes(joined(ends[taken])) > limit.characters) taken -= 1;
+  const fits = (text: string) => countGraphemes(text) <= limit.characters && !overlongMarks.test(text);
+  while (taken > 0 && !fits(joined(ends[taken]))) taken -= 1;
   if (taken === 0) return undefined;
   return { text: joined(ends[taken]), caret: before.length + ends[taken] };
 }
@@ -128,9 +145,10 @@ function fitInsertion({ before, inserted, after }: Edit, limit: FieldLimit): Lim
 const mergeSlack = 4;
 
 /**
- * Where each of the first `characters` clusters of `text` ends, in UTF-16 units, up to `units`.
- * Whether a cluster ends somewhere depends only on the text up to the code point after it (two
- * units at most), so only that much of a long text is split.
+ * Where each of the first `characters` clusters of `text` ends, in UTF-16 units, up to `units` and
+ * up to the first cluster with too many marks in a row. Whether a cluster ends somewhere depends
+ * only on the text up to the code point after it (two units at most), so only that much of a long
+ * text is split.
  */
 function clusterEndsWithin(text: string, characters: number, units: number): number[] {
   const ends: number[] = [];
@@ -138,7 +156,7 @@ function clusterEndsWithin(text: string, characters: number, units: number): num
   let end = 0;
   for (const cluster of splitGraphemes(truncateGraphemes(text.slice(0, units + 2), characters))) {
     end += cluster.length;
-    if (end > units) break;
+    if (end > units || (cluster.length > 30 && overlongMarks.test(cluster))) break;
     ends.push(end);
   }
   return ends;

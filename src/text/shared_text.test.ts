@@ -56,9 +56,9 @@ describe('incomingText', () => {
   });
 
   it('cuts a text of heavily marked letters to the units of the field, between clusters, and says so', () => {
-    const letter = `a${'\u0301'.repeat(99)}`;
+    const letter = `a${'\u0301'.repeat(29)}`;
     const result = incomingText({ text: letter.repeat(5000) }, fieldLimit(5000));
-    expect(result).toEqual({ text: letter.repeat(300), shortened: true, byUnits: true });
+    expect(result).toEqual({ text: letter.repeat(1000), shortened: true, byUnits: true });
   });
 
   it('counts the added address against the limit', () => {
