@@ -90,6 +90,8 @@ describe('limitLength by UTF-16 units as well', () => {
       ['a paste of it alone is refused', 'xy', 'x' + marked('b', 40) + 'y', caret(1), 'xy', 1],
       ['a 31st mark typed onto a letter is refused', marked('a', 30), marked('a', 31), caret(31), marked('a', 30), 31],
       ['marks pasted after a marked letter that would run on past 30 are refused', marked('a', 20), marked('a', 20) + '\u0301'.repeat(11), caret(21), marked('a', 20), 21],
+      ['a Backspace that would join two letters\' marks is refused', marked('a', 20) + marked('b', 20), marked('a', 20) + marked('b', 20).slice(1), caret(22), marked('a', 20) + marked('b', 20), 21],
+      ['a Delete that would join two letters\' marks is refused', marked('a', 20) + marked('b', 20), marked('a', 20) + marked('b', 20).slice(1), caret(21), marked('a', 20) + marked('b', 20), 21],
     ])('%s', (_name, previous, next, selection, text, caretAt) => {
       expect(limitLength(previous, next, limit, selection)).toEqual({ text, caret: caretAt });
     });

@@ -59,11 +59,42 @@ export function limitLength(
   limit: FieldLimit,
   selection?: FieldSelection,
 ): LimitedEdit {
-  if (withinLengths(previous, next, limit) && (!overlongMarks.test(next) || overlongMarks.test(previous))) {
+  const atSelection = selection && editAtSelection(previous, next, selection);
+  if (withinLengths(previous, next, limit) && !addsOverlongMarks(previous, next, changedAt(previous, next, atSelection, selection))) {
     return { text: next };
   }
-  const edit = (selection && editAtSelection(previous, next, selection)) ?? editByComparison(previous, next);
+  const edit = atSelection ?? editByComparison(previous, next);
   return fitInsertion(edit, limit) ?? { text: previous, caret: edit.before.length };
+}
+
+/** Units on either side of an insertion that a run of marks through it can reach: 31 marks of two units. */
+const marksReach = 62;
+
+/** The part of `next` that an edit put in, as offsets; empty where it only took text out. */
+type Changed = { readonly start: number; readonly end: number };
+
+/**
+ * Where `next` differs from `previous`, when the selection tells it: an insertion at it, or text
+ * taken out just before the caret (Backspace) or just after it (Delete).
+ */
+function changedAt(previous: string, next: string, edit: Edit | undefined, selection?: FieldSelection): Changed | undefined {
+  if (edit !== undefined) return { start: edit.before.length, end: edit.before.length + edit.inserted.length };
+  const removed = previous.length - next.length;
+  if (selection === undefined || removed <= 0 || selection.start !== selection.end) return undefined;
+  const removedFrom = (at: number) =>
+    at >= 0 && next.startsWith(previous.slice(0, at)) && next.endsWith(previous.slice(at + removed));
+  const at = [selection.start - removed, selection.start].find(removedFrom);
+  return at === undefined ? undefined : { start: at, end: at };
+}
+
+/**
+ * Whether `next` holds a run of too many marks that `previous` did not. Where the change is known,
+ * only it and the marks it can join are looked at, not the whole text at every keystroke.
+ */
+function addsOverlongMarks(previous: string, next: string, changed: Changed | undefined): boolean {
+  const around =
+    changed === undefined ? next : next.slice(Math.max(0, changed.start - marksReach), changed.end + marksReach);
+  return overlongMarks.test(around) && !overlongMarks.test(previous);
 }
 
 /**
