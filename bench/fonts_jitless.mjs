@@ -43,7 +43,7 @@ export function measureFontsJitless(transpile) {
  */
 async function typeInto(folder, prefilled, withMore = false) {
   const load = (name) => import(pathToFileURL(join(folder, `${name}.js`)).href);
-  const [{ LiveFancyFonts }, { limitLength }, { countGraphemes }] = await Promise.all(
+  const [{ LiveFancyFonts }, { fieldLimit, limitLength }, { countGraphemes }] = await Promise.all(
     ['live_fancy_fonts', 'length_limit', 'graphemes'].map(load),
   );
   const live = new LiveFancyFonts();
@@ -53,7 +53,8 @@ async function typeInto(folder, prefilled, withMore = false) {
   for (let index = 0; index < warmUp + keystrokes; index += 1) {
     const typed = index % 2 ? text.slice(0, -1) : `${text}x`;
     const start = performance.now();
-    text = limitLength(text, typed, limit).text;
+    // With the caret at the end, as the field reports it.
+    text = limitLength(text, typed, fieldLimit(limit), { start: text.length, end: text.length }).text;
     const checked = performance.now();
     live.convert(text, withMore);
     const converted = performance.now();

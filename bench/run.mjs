@@ -9,6 +9,7 @@ import { coldStartRuns, measureColdStart } from './cold_start.mjs';
 import { measureFirstVisit } from './first_visit.mjs';
 import { cardCounts, fontsKeystrokes, measureFonts } from './fonts.mjs';
 import { measureFontsJitless } from './fonts_jitless.mjs';
+import { fontsFieldLimit, heaviestPastes, markedText, measureFontsPaste, pastes } from './fonts_paste.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
 import { measureJitlessSplit } from './split_jitless.mjs';
@@ -105,6 +106,24 @@ const groups = {
         targets.fontsRatio,
       ),
     ],
+  },
+  paste: {
+    measure: async ({ browser, url, baselineUrl }) => {
+      const figures = [];
+      for (const letters of heaviestPastes) {
+        const text = markedText(letters, fontsFieldLimit.units);
+        figures.push({ letters, marks: text.length / letters - 1, ...(await measureFontsPaste(browser, url, baselineUrl, text)) });
+      }
+      return figures;
+    },
+    rows: (figures) =>
+      figures.flatMap(({ letters, marks, appPaste, naivePaste, appBackspace, naiveBackspace }) => {
+        const text = `${letters} letters under ${marks} marks (${fontsFieldLimit.units.toLocaleString('en')} units)`;
+        return [
+          ratioRow(`Fonts: paste of ${text} into the empty field to paint, in turns with the naive page (median of ${pastes})`, appPaste, naivePaste, targets.fontsRatio),
+          ratioRow(`Fonts: backspace at the end of ${text} to paint, in turns with the naive page (median of ${pastes})`, appBackspace, naiveBackspace, targets.fontsRatio),
+        ];
+      }),
   },
   jitless: {
     measure: () => measureFontsJitless(transpileTextModules),

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { button, field, launch, openApp, pressCopy, readClipboard, sharedContents, tab, visible } from './app.mjs';
+import { button, field, launch, openApp, pressCopy, readClipboard, sharedContents, tab, visible, waitForValue } from './app.mjs';
 
 // "Hi 10" in the thirteen styles, in the order of the cards.
 const styledHi10 = [
@@ -58,6 +58,31 @@ test('fonts: thirteen cards while typing; a card copies and shares its text exac
   await cards.last().getByRole('button', { name: 'Share negative circled', exact: true }).click();
   await page.waitForFunction(() => window.__shared.length > 0);
   assert.deepEqual(await sharedContents(page), [{ title: null, text: styledHi10.at(-1), url: null }]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('fonts: a field all selected right after a Copy press takes the start of a paste over its limit in place of its text', async () => {
+  const { page, context, problems } = await openApp(session);
+  await tab(page, 'Fonts').click();
+  const input = field(page, 'Enter text');
+  await input.fill('Hi 10');
+  const cards = visible(page.getByTestId('card'));
+  await pressCopy(page, cards.first().getByRole('button', { name: 'Copy bold script', exact: true }));
+
+  // All selected, and the browser's reports of that selection held back until the paste is in, as
+  // when they come after the edit.
+  const paste = `${'ab'.repeat(2500)}and more`;
+  await input.evaluate((element) => {
+    const hold = (event) => window.__selectionReportsHeld && event.stopImmediatePropagation();
+    window.__selectionReportsHeld = true;
+    window.addEventListener('selectionchange', hold, true);
+    element.focus();
+    element.select();
+  });
+  await page.keyboard.insertText(paste);
+  await page.evaluate(() => (window.__selectionReportsHeld = false));
+  await waitForValue(page, 'Enter text', paste.slice(0, 5000));
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -70,6 +70,14 @@ test('the title stands in for a missing text, with the shared address on a line 
   await again.context.close();
 });
 
+test('a text with Windows and old Mac line ends reaches the field and its cards with line feeds', limit, async () => {
+  const { page, context, problems } = await openShared({ text: 'Hi\r\nthere\rall' });
+  await waitForValue(page, 'Enter text', 'Hi\nthere\nall');
+  assert.equal(await firstCardText(page), '𝓗𝓲\n𝓽𝓱𝓮𝓻𝓮\n𝓪𝓵𝓵');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('a text over the field\'s limit keeps its first 5000 characters and says it was shortened', limit, async () => {
   // The 5000th character is an accented letter of two code points, and it stays whole.
   const kept = `${'x'.repeat(4999)}e\u0301`;

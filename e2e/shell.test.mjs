@@ -10,7 +10,7 @@ const portugueseTabs = ['Repetidor', 'Emoji', 'Inverter', 'Fontes', 'Vazio', 'Co
 const arabicTabs = ['مكرر', 'رمز تعبيري', 'انعكاس', 'خطوط', 'فارغ', 'الإعدادات'];
 const languageRows = [
   'عربي', 'বাংলা', 'Deutsch', 'English', 'Español', 'Français', 'हिंदी', 'Indonesia', 'Italiano',
-  '日本語', '한국인', 'Melayu', 'Português', 'Русский', 'Türkçe', 'Vietnam', '中國人',
+  '日本語', '한국어', 'Melayu', 'Português', 'Русский', 'Türkçe', 'Vietnam', '中文',
 ];
 
 let session;

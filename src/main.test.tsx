@@ -56,7 +56,7 @@ const settingsTab = 5;
 
 const nativeNames = [
   'عربي', 'বাংলা', 'Deutsch', 'English', 'Español', 'Français', 'हिंदी', 'Indonesia', 'Italiano',
-  '日本語', '한국인', 'Melayu', 'Português', 'Русский', 'Türkçe', 'Vietnam', '中國人',
+  '日本語', '한국어', 'Melayu', 'Português', 'Русский', 'Türkçe', 'Vietnam', '中文',
 ];
 
 function stringsOf(languageCode: LanguageCode): AppLocalizations {

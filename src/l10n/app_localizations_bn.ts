@@ -7,7 +7,7 @@ export const AppLocalizationsBn = {
   emptyApp: "খালি",
   enterEmoji: "ইমোজি লিখুন",
   enterNmber: "নম্বর লিখুন",
-  enterText: "পাঠ্য লিখুন",
+  enterText: "লেখা লিখুন",
   flip: "ফ্লিপ",
   fontsApp: "হরফ",
   newLine: "নতুন লাইন",
@@ -17,5 +17,5 @@ export const AppLocalizationsBn = {
   repeater: "রিপিটার",
   settingsApp: "সেটিংস",
   start: "শুরু করুন",
-  textCopied: "পাঠ্য অনুলিপি করা হয়েছে৷",
+  textCopied: "লেখা কপি করা হয়েছে৷",
 } satisfies AppLocalizations;

@@ -3,9 +3,9 @@ import type { AppLocalizations } from './app_localizations';
 export const AppLocalizationsKo = {
   appLanguage: "애플리케이션 언어",
   convert: "변환",
-  emojiApp: "이모티콘",
+  emojiApp: "이모지",
   emptyApp: "비어 있음",
-  enterEmoji: "이모티콘 입력",
+  enterEmoji: "이모지 입력",
   enterNmber: "숫자 입력",
   enterText: "텍스트 입력",
   flip: "뒤집기",

@@ -1,4 +1,4 @@
-import { supportedLocales, type Locale } from './app_localizations';
+import { lookupAppLocalizations, supportedLocales, type Locale } from './app_localizations';
 import { destinationNames } from '../text/destinations';
 import { allStyles } from '../text/style_list';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
@@ -45,6 +45,8 @@ const labelKeys = [
   'mayShowAsBoxes',
   'onlySpacesRemoved',
   'keepLinksPlain',
+  'backgroundSameAsEmoji',
+  'fieldLimitReached',
 ];
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
@@ -93,6 +95,18 @@ describe('control labels', () => {
     expect(labels.copyStyle(name)).not.toBe(labels.copyStyle(labels.styleNames.script));
     expect(labels.styledText(name, 'Hi 10')).toMatch(new RegExp(`^${name}\\s?[:：]\\s?Hi 10$`));
     expect(labels.sharedTextShortened('5,000')).toContain('5,000');
+    expect(labels.fieldLimitReached('5,000', '30,000')).toMatch(/5,000.*30,000/);
+  });
+
+  // A reader meets the catalogue's texts and these side by side: one thing has one name in each language.
+  it.each([
+    ['ko', '이모지', ['이모티콘']],
+    ['bn', 'লেখা', ['পাঠ্য']],
+    ['bn', 'কপি', ['অনুলিপি']],
+  ] as const)('%s says "%s" in every text, never %j', (code, term, others) => {
+    const all = [...texts(controlLabels[code]), ...Object.values(lookupAppLocalizations({ languageCode: code }))];
+    expect(all.filter((text) => others.some((other) => text.includes(other)))).toEqual([]);
+    expect(all.some((text) => text.includes(term))).toBe(true);
   });
 
   it.each(supportedLocales)('%s names every place to paste into, and puts the excess into its line', (code) => {

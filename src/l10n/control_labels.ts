@@ -70,6 +70,10 @@ export type ControlLabels = {
   readonly onlySpacesRemoved: string;
   /** The fonts tab's switch that keeps web and e-mail addresses, mentions and hashtags unstyled. */
   readonly keepLinksPlain: string;
+  /** Under the emoji tab's background field when it holds the same emoji as the letters. */
+  readonly backgroundSameAsEmoji: string;
+  /** Under a field that took only part of an edit; both limits are already formatted. */
+  readonly fieldLimitReached: (characters: string, units: string) => string;
 };
 
 export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
@@ -153,6 +157,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'قد يظهر مربعات على هذا الجهاز',
     onlySpacesRemoved: 'يحذف هذا التطبيق النص المكوَّن من المسافات فقط. اختر حرفًا فارغًا آخر.',
     keepLinksPlain: 'إبقاء الروابط والإشارات والوسوم دون تنسيق',
+    backgroundSameAsEmoji: 'الخلفية هي نفس الرمز التعبيري، فلن تظهر الحروف.',
+    fieldLimitReached: (characters, units) =>
+      `لم يُحفظ إلا ما يتسع له الحقل: حتى ${characters} حرف، أو ${units} مع عدّ كل علامة وتشكيل على حدة.`,
   },
   bn: {
     back: 'ফিরে যান',
@@ -234,6 +241,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'এই ডিভাইসে বাক্স হিসেবে দেখা যেতে পারে',
     onlySpacesRemoved: 'এই অ্যাপ শুধু স্পেস দিয়ে তৈরি লেখা মুছে দেয়। অন্য একটি ফাঁকা অক্ষর বেছে নিন।',
     keepLinksPlain: 'লিংক, মেনশন ও হ্যাশট্যাগ সাধারণ রাখুন',
+    backgroundSameAsEmoji: 'পটভূমি আর ইমোজি একই, তাই অক্ষরগুলো দেখা যাবে না।',
+    fieldLimitReached: (characters, units) =>
+      `শুধু যতটুকু ধরে ততটুকু রাখা হয়েছে: সর্বোচ্চ ${characters}টি অক্ষর, অথবা প্রতিটি চিহ্ন আলাদা করে গুনলে ${units}টি।`,
   },
   de: {
     back: 'Zurück',
@@ -315,6 +325,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Erscheint auf diesem Gerät vielleicht als Kästchen',
     onlySpacesRemoved: 'Diese App entfernt Text, der nur aus Leerzeichen besteht. Wähle ein anderes Leerzeichen.',
     keepLinksPlain: 'Links, Erwähnungen und Hashtags unverändert lassen',
+    backgroundSameAsEmoji: 'Hintergrund und Emoji sind gleich, daher sind die Buchstaben nicht zu sehen.',
+    fieldLimitReached: (characters, units) =>
+      `Nur der Teil, der passt, wurde übernommen: bis zu ${characters} Zeichen bzw. ${units}, wenn jeder Akzent und jede Markierung einzeln zählt.`,
   },
   en: {
     back: 'Back',
@@ -396,6 +409,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'May show as boxes on this device',
     onlySpacesRemoved: 'This app removes text made only of spaces. Pick another blank character.',
     keepLinksPlain: 'Keep links, mentions and hashtags plain',
+    backgroundSameAsEmoji: 'The background is the same as the emoji, so the letters will not show.',
+    fieldLimitReached: (characters, units) =>
+      `Only the part that fits was kept: up to ${characters} characters, or ${units} counting each accent and mark on its own.`,
   },
   es: {
     back: 'Atrás',
@@ -477,6 +493,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Puede verse como cuadros en este dispositivo',
     onlySpacesRemoved: 'Esta aplicación elimina el texto hecho solo de espacios. Elige otro carácter en blanco.',
     keepLinksPlain: 'Dejar sin estilo enlaces, menciones y hashtags',
+    backgroundSameAsEmoji: 'El fondo es igual que el emoji, así que las letras no se verán.',
+    fieldLimitReached: (characters, units) =>
+      `Solo se guardó lo que cabe: hasta ${characters} caracteres, o ${units} si cada acento y cada marca cuentan por separado.`,
   },
   fr: {
     back: 'Retour',
@@ -558,6 +577,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Peut s’afficher en carrés sur cet appareil',
     onlySpacesRemoved: 'Cette application supprime un texte fait uniquement d’espaces. Choisissez un autre caractère vide.',
     keepLinksPlain: 'Garder les liens, mentions et hashtags tels quels',
+    backgroundSameAsEmoji: 'Le fond est identique à l’emoji\u00a0: les lettres ne seront pas visibles.',
+    fieldLimitReached: (characters, units) =>
+      `Seule la partie qui tient a été gardée\u00a0: jusqu’à ${characters} caractères, ou ${units} en comptant à part chaque accent et chaque signe.`,
   },
   hi: {
     back: 'वापस जाएं',
@@ -639,6 +661,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'इस डिवाइस पर डिब्बों की तरह दिख सकता है',
     onlySpacesRemoved: 'यह ऐप केवल स्पेस से बना टेक्स्ट हटा देता है। कोई दूसरा खाली अक्षर चुनें।',
     keepLinksPlain: 'लिंक, मेंशन और हैशटैग सादे रखें',
+    backgroundSameAsEmoji: 'पृष्ठभूमि और इमोजी एक जैसे हैं, इसलिए अक्षर नहीं दिखेंगे।',
+    fieldLimitReached: (characters, units) =>
+      `केवल उतना हिस्सा रखा गया जितना समा सकता है: अधिकतम ${characters} वर्ण, या हर मात्रा और चिह्न को अलग गिनें तो ${units}।`,
   },
   id: {
     back: 'Kembali',
@@ -720,6 +745,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Mungkin tampil sebagai kotak di perangkat ini',
     onlySpacesRemoved: 'Aplikasi ini menghapus teks yang hanya berisi spasi. Pilih karakter kosong lain.',
     keepLinksPlain: 'Biarkan tautan, sebutan, dan tagar polos',
+    backgroundSameAsEmoji: 'Latar sama dengan emoji, jadi hurufnya tidak akan terlihat.',
+    fieldLimitReached: (characters, units) =>
+      `Hanya bagian yang muat yang disimpan: hingga ${characters} karakter, atau ${units} jika setiap aksen dan tanda dihitung sendiri.`,
   },
   it: {
     back: 'Indietro',
@@ -801,6 +829,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Su questo dispositivo potrebbe apparire come quadratini',
     onlySpacesRemoved: 'Questa app rimuove il testo fatto solo di spazi. Scegli un altro carattere vuoto.',
     keepLinksPlain: 'Lascia semplici link, menzioni e hashtag',
+    backgroundSameAsEmoji: 'Lo sfondo è uguale all’emoji, quindi le lettere non si vedranno.',
+    fieldLimitReached: (characters, units) =>
+      `È stata tenuta solo la parte che ci sta: fino a ${characters} caratteri, o ${units} contando a parte ogni accento e segno.`,
   },
   ja: {
     back: '戻る',
@@ -882,6 +913,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'この端末では四角で表示されることがあります',
     onlySpacesRemoved: 'このアプリはスペースだけの文章を取り除きます。別の空白文字を選んでください。',
     keepLinksPlain: 'リンク・メンション・ハッシュタグはそのままにする',
+    backgroundSameAsEmoji: '背景が絵文字と同じなので、文字が見えません。',
+    fieldLimitReached: (characters, units) =>
+      `入りきる部分だけを残しました。最大 ${characters} 文字、アクセントや記号をひとつずつ数えると ${units} までです。`,
   },
   ko: {
     back: '뒤로',
@@ -963,6 +997,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: '이 기기에서는 네모로 보일 수 있습니다',
     onlySpacesRemoved: '이 앱은 공백으로만 된 글을 지웁니다. 다른 빈 문자를 고르세요.',
     keepLinksPlain: '링크, 멘션, 해시태그는 그대로 두기',
+    backgroundSameAsEmoji: '배경이 이모지와 같아서 글자가 보이지 않습니다.',
+    fieldLimitReached: (characters, units) =>
+      `들어가는 부분만 남겼습니다. 최대 ${characters}자, 악센트와 기호를 하나씩 세면 ${units}자까지입니다.`,
   },
   ms: {
     back: 'Kembali',
@@ -1044,6 +1081,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Mungkin dipaparkan sebagai kotak pada peranti ini',
     onlySpacesRemoved: 'Aplikasi ini membuang teks yang hanya terdiri daripada ruang. Pilih aksara kosong yang lain.',
     keepLinksPlain: 'Kekalkan pautan, sebutan dan tanda pagar biasa',
+    backgroundSameAsEmoji: 'Latar sama dengan emoji, jadi huruf tidak akan kelihatan.',
+    fieldLimitReached: (characters, units) =>
+      `Hanya bahagian yang muat disimpan: sehingga ${characters} aksara, atau ${units} jika setiap aksen dan tanda dikira berasingan.`,
   },
   pt: {
     back: 'Voltar',
@@ -1125,6 +1165,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Pode aparecer como quadrados neste aparelho',
     onlySpacesRemoved: 'Este app remove texto feito só de espaços. Escolha outro caractere em branco.',
     keepLinksPlain: 'Manter links, menções e hashtags sem estilo',
+    backgroundSameAsEmoji: 'O fundo é igual ao emoji, então as letras não vão aparecer.',
+    fieldLimitReached: (characters, units) =>
+      `Só a parte que cabe foi mantida: até ${characters} caracteres, ou ${units} contando cada acento e sinal separadamente.`,
   },
   ru: {
     back: 'Назад',
@@ -1206,6 +1249,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'На этом устройстве может показываться квадратиками',
     onlySpacesRemoved: 'Это приложение удаляет текст только из пробелов. Выберите другой пустой символ.',
     keepLinksPlain: 'Не менять ссылки, упоминания и хештеги',
+    backgroundSameAsEmoji: 'Фон совпадает с эмодзи, поэтому буквы не будут видны.',
+    fieldLimitReached: (characters, units) =>
+      `Сохранено только то, что поместилось: до ${characters} символов или ${units}, если считать каждый диакритический знак отдельно.`,
   },
   tr: {
     back: 'Geri',
@@ -1287,6 +1333,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Bu cihazda kutu olarak görünebilir',
     onlySpacesRemoved: 'Bu uygulama yalnızca boşluklardan oluşan metni siler. Başka bir boş karakter seçin.',
     keepLinksPlain: 'Bağlantıları, bahsetmeleri ve hashtag’leri düz bırak',
+    backgroundSameAsEmoji: 'Arka plan emojiyle aynı, bu yüzden harfler görünmeyecek.',
+    fieldLimitReached: (characters, units) =>
+      `Yalnızca sığan kısım alındı: en fazla ${characters} karakter, her aksan ve işaret ayrı sayılırsa ${units}.`,
   },
   vi: {
     back: 'Quay lại',
@@ -1368,6 +1417,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: 'Có thể hiện thành ô vuông trên thiết bị này',
     onlySpacesRemoved: 'Ứng dụng này xoá văn bản chỉ gồm dấu cách. Hãy chọn ký tự trống khác.',
     keepLinksPlain: 'Giữ nguyên liên kết, lượt nhắc và hashtag',
+    backgroundSameAsEmoji: 'Nền giống với emoji nên các chữ cái sẽ không hiện ra.',
+    fieldLimitReached: (characters, units) =>
+      `Chỉ giữ lại phần vừa đủ: tối đa ${characters} ký tự, hoặc ${units} nếu tính riêng từng dấu.`,
   },
   zh: {
     back: '返回',
@@ -1449,6 +1501,9 @@ export const controlLabels: Readonly<Record<LanguageCode, ControlLabels>> = {
     mayShowAsBoxes: '在這部裝置上可能顯示為方框',
     onlySpacesRemoved: '這個應用程式會移除只有空格的文字。請選擇其他空白字元。',
     keepLinksPlain: '連結、提及與主題標籤保持原樣',
+    backgroundSameAsEmoji: '背景與表情符號相同，字母將無法顯示。',
+    fieldLimitReached: (characters, units) =>
+      `只保留了放得下的部分：最多 ${characters} 個字元，若每個重音與符號各算一個則為 ${units} 個。`,
   },
 };
 

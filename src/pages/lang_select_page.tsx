@@ -23,13 +23,13 @@ export const _nativeLanguageNames: Readonly<Record<string, string>> = {
   id: 'Indonesia',
   it: 'Italiano',
   ja: '日本語',
-  ko: '한국인',
+  ko: '한국어',
   ms: 'Melayu',
   pt: 'Português',
   ru: 'Русский',
   tr: 'Türkçe',
   vi: 'Vietnam',
-  zh: '中國人',
+  zh: '中文',
 };
 
 export function LanguageSelectionPage() {

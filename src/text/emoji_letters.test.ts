@@ -169,12 +169,47 @@ describe('letterGrids', () => {
   it.each([
     ['H', ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#']],
     ['O', ['.####.', '#....#', '#....#', '#....#', '#....#', '#....#', '.####.']],
-    ['C', ['.####', '#...#', '#....', '#....', '#....', '#....', '#...#', '.####']],
+    ['C', ['.####.', '#....#', '#.....', '#.....', '#.....', '#.....', '#....#', '.####.']],
     ['A', ['.###.', '#...#', '#...#', '#####', '#...#', '#...#', '#...#']],
     ['T', ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..']],
     ['M', ['#.....#', '##...##', '#.#.#.#', '#..#..#', '#.....#', '#.....#', '#.....#']],
+    ['X', ['#.....#', '.#...#.', '..#.#..', '...#...', '..#.#..', '.#...#.', '#.....#']],
+    ['Y', ['#.....#', '.#...#.', '..#.#..', '...#...', '...#...', '...#...', '...#...']],
+    ['V', ['#...#', '#...#', '#...#', '#...#', '.#.#.', '.#.#.', '..#..']],
+    ['N', ['#.....#', '##....#', '#.#...#', '#..#..#', '#...#.#', '#....##', '#.....#']],
   ])('lays %s out in the shape of its picture', (letter, rows) => {
     expect(drawn(letter)).toEqual(rows);
+  });
+
+  /** Where each emoji of a picture's rows has its middle, an emoji being as wide as six spaces. */
+  function emojiMiddles(picture: string): number[][] {
+    return rowsOf(picture).map((row) => {
+      const middles: number[] = [];
+      let offset = 0;
+      for (const character of row) {
+        if (character === placeholderEmoji) middles.push(offset + 3);
+        offset += character === placeholderEmoji ? 6 : 1;
+      }
+      return middles;
+    });
+  }
+
+  /** A picture whose every emoji has a mirror image, about its axis, within a third of an emoji of another in its row. */
+  function spacedSymmetric(picture: string): boolean {
+    const middles = emojiMiddles(picture);
+    const all = middles.flat();
+    const axis = (Math.min(...all) + Math.max(...all)) / 2;
+    return middles.every((row) => row.every((middle) => row.some((other) => Math.abs(2 * axis - middle - other) <= 2)));
+  }
+
+  const symmetric = Object.keys(letterPictures).filter((letter) => spacedSymmetric(letterPictures[letter]));
+
+  it('finds the pictures that are symmetric with spaces, X and Y among them', () => {
+    expect(symmetric.join('')).toBe('AHIMOTUVWXY');
+  });
+
+  it.each(symmetric)('lays %s out as symmetric as its picture with spaces', (letter) => {
+    expect(drawn(letter).map((row) => [...row].reverse().join(''))).toEqual(drawn(letter));
   });
 });
 

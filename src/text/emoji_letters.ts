@@ -67,9 +67,9 @@ export const letterPictures: Readonly<Record<string, string>> = Object.freeze(
  */
 const cellWidth = 6;
 
-/** A row of a picture as cells, `true` where its emoji falls: each emoji in the cell nearest to where it starts. */
-function rowCells(row: string): boolean[] {
-  const cells: boolean[] = [];
+/** Where each emoji of a row starts, in spaces from the row's start. */
+function emojiOffsets(row: string): number[] {
+  const offsets: number[] = [];
   let offset = 0;
   for (const run of row.split(' ')) {
     const length = Number(run.slice(0, -1));
@@ -77,18 +77,38 @@ function rowCells(row: string): boolean[] {
       offset += length;
       continue;
     }
-    const first = Math.round(offset / cellWidth);
-    for (let cell = first; cell < first + length; cell += 1) cells[cell] = true;
-    offset += length * cellWidth;
+    for (let emoji = 0; emoji < length; emoji += 1, offset += cellWidth) offsets.push(offset);
   }
-  return Array.from(cells, (ink) => ink === true);
+  return offsets;
 }
 
-/** Every row of a picture as cells, each row filled out to the width of the widest. */
+/** An emoji this near the picture's axis, in cells, sits on it. */
+const onAxis = 0.25;
+
+/**
+ * Every row of a picture as cells, `true` where an emoji falls, each emoji in the cell nearest
+ * to its middle. Cells are counted out from the picture's axis, halfway between its leftmost and
+ * rightmost emoji, so that an emoji and its mirror image fall in mirror cells: the grid's middle
+ * is a cell when an emoji sits on the axis (the apex of A, the stem of T, the crossing of X), else
+ * the line between two cells (O, U). An emoji halfway between two cells takes the outer one, so
+ * that two emoji side by side never share a cell.
+ */
 function gridOf(rows: readonly string[]): readonly (readonly boolean[])[] {
-  const cells = rows.map(rowCells);
-  const width = Math.max(...cells.map((row) => row.length));
-  return cells.map((row) => [...row, ...Array<boolean>(width - row.length).fill(false)]);
+  const offsets = rows.map(emojiOffsets);
+  const all = offsets.flat();
+  const axis = (Math.min(...all) + Math.max(...all) + cellWidth) / 2;
+  const distances = offsets.map((row) => row.map((offset) => (offset + cellWidth / 2 - axis) / cellWidth));
+  const shift = distances.flat().some((distance) => Math.abs(distance) < onAxis) ? 0 : 0.5;
+  const cellAt = (distance: number) =>
+    Math.sign(distance) * (Math.floor(Math.abs(distance) - shift + 0.5) + shift);
+  const cells = distances.map((row) => row.map(cellAt));
+  const first = Math.min(...cells.flat());
+  const width = Math.max(...cells.flat()) - first + 1;
+  return cells.map((row) => {
+    const ink = Array<boolean>(width).fill(false);
+    for (const cell of row) ink[cell - first] = true;
+    return ink;
+  });
 }
 
 /**

@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
 import { countGraphemes, splitGraphemes } from './graphemes';
-import { limitLength, type FieldSelection } from './length_limit';
+import { fieldLimit, limitLength, startWithin, type FieldLimit, type FieldSelection } from './length_limit';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const flag = '\u{1F1E9}\u{1F1EA}';
 const grin = '\u{1F600}';
 const smile = '\u{1F60A}';
 const caret = (at: number): FieldSelection => ({ start: at, end: at });
+/** A limit of characters alone. */
+const byCharacters = (characters: number): FieldLimit => ({ characters, units: Number.POSITIVE_INFINITY });
 
 describe('limitLength with the selection before the edit', () => {
   it.each([
@@ -24,7 +26,7 @@ describe('limitLength with the selection before the edit', () => {
     ['a paste whose first jamo completes the syllable at the limit', 'a'.repeat(9) + '\u1100', 'a'.repeat(9) + '\u1100\u1161xyz', 10, caret(10), 'a'.repeat(9) + '\u1100\u1161', 11],
     ['a paste whose first mark joins the letter at the limit', 'a'.repeat(10), 'a'.repeat(10) + '\u0301xyz', 10, caret(10), 'a'.repeat(10) + '\u0301', 11],
   ])('%s', (_name, previous, next, max, selection, text, caretAt) => {
-    expect(limitLength(previous, next, max, selection)).toEqual(caretAt === undefined ? { text } : { text, caret: caretAt });
+    expect(limitLength(previous, next, byCharacters(max), selection)).toEqual(caretAt === undefined ? { text } : { text, caret: caretAt });
   });
 
   it.each([
@@ -35,11 +37,75 @@ describe('limitLength with the selection before the edit', () => {
     ['a paste at the end, told by comparison', 'ab', 'ab123456', 5, { text: 'ab123', caret: 5 }],
     ['old text replaced: nothing is taken', 'abcde', 'aXYZWe', 5, { text: 'abcde', caret: 1 }],
   ])('without a selection: %s', (_name, previous, next, max, expected) => {
-    expect(limitLength(previous, next, max)).toEqual(expected);
+    expect(limitLength(previous, next, byCharacters(max))).toEqual(expected);
   });
 
   it('tells the edit by comparison when the selection does not match it', () => {
-    expect(limitLength('abc', 'abcXYZ', 4, caret(0))).toEqual({ text: 'abcX', caret: 4 });
+    expect(limitLength('abc', 'abcXYZ', byCharacters(4), caret(0))).toEqual({ text: 'abcX', caret: 4 });
+  });
+});
+
+/** A letter under `marks` combining marks, above and below in turns. */
+const marked = (letter: string, marks: number) =>
+  letter + Array.from({ length: marks }, (_mark, index) => (index % 2 ? '\u0316' : '\u0301')).join('');
+
+describe('limitLength by UTF-16 units as well', () => {
+  const heavy = marked('a', 3);
+  it.each([
+    ['a paste of marked letters cut to the units', '', heavy.repeat(5), { characters: 10, units: 12 }, caret(0), heavy.repeat(3), 12],
+    ['a paste at the end of a text, cut between clusters', 'xy', 'xy' + heavy.repeat(3), { characters: 10, units: 12 }, caret(2), 'xy' + heavy.repeat(2), 10],
+    ['a single cluster heavier than the room left', 'xy', 'x' + marked('b', 20) + 'y', { characters: 10, units: 12 }, caret(1), 'xy', 1],
+    ['marks typed onto a letter until the units are full', heavy.repeat(3), heavy.repeat(3) + '\u0301', { characters: 10, units: 12 }, caret(12), heavy.repeat(3), 12],
+  ])('%s', (_name, previous, next, limit, selection, text, caretAt) => {
+    expect(limitLength(previous, next, limit, selection)).toEqual({ text, caret: caretAt });
+  });
+
+  it.each([
+    ['deleting a mark from a text set over the units', heavy.repeat(4), heavy.repeat(3) + 'a\u0301\u0316'],
+    ['a text within both limits', '', heavy.repeat(3)],
+  ])('takes %s', (_name, previous, next) => {
+    expect(limitLength(previous, next, { characters: 10, units: 12 }, caret(previous.length))).toEqual({ text: next });
+  });
+
+  it.each([
+    ['a field of 5000 characters', 5000, { characters: 5000, units: 30_000 }],
+    ['a field of 10 characters, whose few may each be long', 10, { characters: 10, units: 1000 }],
+  ])('gives %s its units', (_name, characters, limit) => {
+    expect(fieldLimit(characters)).toEqual(limit);
+  });
+
+  it('takes a field full of a Zalgo text of the usual weight whole, and only the start of a heavier one', () => {
+    const usual = Array.from({ length: 5000 }, (_letter, index) => marked('abc'[index % 3], 5)).join('');
+    expect(limitLength('', usual, fieldLimit(5000), caret(0))).toEqual({ text: usual });
+    const heavier = marked('a', 29).repeat(5000);
+    const taken = limitLength('', heavier, fieldLimit(5000), caret(0));
+    expect(taken).toEqual({ text: marked('a', 29).repeat(1000), caret: 30_000 });
+    expect(startWithin(heavier, fieldLimit(5000))).toBe(taken.text);
+  });
+
+  describe('a character with more than 30 marks in a row', () => {
+    const limit = fieldLimit(5000);
+    it.each([
+      ['a paste stops before it', 'xy', 'x' + marked('a', 3) + marked('b', 31) + marked('c', 3) + 'y', caret(1), 'x' + marked('a', 3) + 'y', 5],
+      ['a paste of it alone is refused', 'xy', 'x' + marked('b', 40) + 'y', caret(1), 'xy', 1],
+      ['a 31st mark typed onto a letter is refused', marked('a', 30), marked('a', 31), caret(31), marked('a', 30), 31],
+      ['marks pasted after a marked letter that would run on past 30 are refused', marked('a', 20), marked('a', 20) + '\u0301'.repeat(11), caret(21), marked('a', 20), 21],
+      ['a Backspace that would join two letters\' marks is refused', marked('a', 20) + marked('b', 20), marked('a', 20) + marked('b', 20).slice(1), caret(22), marked('a', 20) + marked('b', 20), 21],
+      ['a Delete that would join two letters\' marks is refused', marked('a', 20) + marked('b', 20), marked('a', 20) + marked('b', 20).slice(1), caret(21), marked('a', 20) + marked('b', 20), 21],
+    ])('%s', (_name, previous, next, selection, text, caretAt) => {
+      expect(limitLength(previous, next, limit, selection)).toEqual({ text, caret: caretAt });
+    });
+
+    it.each([
+      ['thirty marks on one letter', '', marked('a', 30)],
+      ['an edit beside such a run in a text set from outside', marked('a', 40), marked('a', 40) + 'x'],
+    ])('takes %s', (_name, previous, next) => {
+      expect(limitLength(previous, next, limit, caret(previous.length))).toEqual({ text: next });
+    });
+
+    it('ends a shared text before it', () => {
+      expect(startWithin(`ab${marked('c', 31)}d`, limit)).toBe('ab');
+    });
   });
 });
 
@@ -66,7 +132,7 @@ describe('limitLength over random texts, selections and pastes', () => {
   it('keeps all the text outside the selection in order and inserts only a cluster-cut start of the paste at it', () => {
     fc.assert(
       fc.property(overLimitEdit, ({ previous, paste, start, end, next, max }) => {
-        const result = limitLength(previous, next, max, { start, end });
+        const result = limitLength(previous, next, byCharacters(max), { start, end });
         if (countGraphemes(next) <= max) {
           expect(result).toEqual({ text: next });
           return;
@@ -91,11 +157,27 @@ describe('limitLength over random texts, selections and pastes', () => {
     );
   });
 
+  it('keeps an edit within both limits, cut only between clusters, when units are short too', () => {
+    fc.assert(
+      fc.property(overLimitEdit, fc.nat({ max: 12 }), ({ previous, paste, start, end, next, max }, extraUnits) => {
+        const limit = { characters: max, units: Math.max(max, previous.length + extraUnits) };
+        const result = limitLength(previous, next, limit, { start, end });
+        const before = previous.slice(0, start);
+        const after = previous.slice(end);
+        const fits = (text: string) => text.length <= limit.units && countGraphemes(text) <= limit.characters;
+        const fitting = clusterPrefixes(paste).filter((inserted) => fits(before + inserted + after));
+        const longest = fitting.at(-1) ?? '';
+        expect(result.text).toBe(fits(next) ? next : longest === '' ? previous : before + longest + after);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('never drops old text when it has to tell the edit from the texts alone', () => {
     fc.assert(
       fc.property(text(10), text(14), fc.integer({ min: 1, max: 10 }), (previous, next, extra) => {
         const max = countGraphemes(previous) + (extra % 3);
-        const result = limitLength(previous, next, max);
+        const result = limitLength(previous, next, byCharacters(max));
         if (result.text === next) return;
         let shared = 0;
         while (shared < previous.length && result.text[shared] === previous[shared]) shared += 1;

@@ -73,7 +73,8 @@ const tabs: readonly ConverterTab[] = [
     first: { typed: { [textLabel]: 'ab', [countLabel]: '2' }, result: 'abab' },
     second: { typed: { [textLabel]: 'ab', [countLabel]: '3' }, result: 'ababab' },
     emptied: countLabel,
-    tooLong: { typed: { [textLabel]: stacked.repeat(2000), [countLabel]: '10000' } },
+    // As many of them as the field's units take: 400 × 30 units.
+    tooLong: { typed: { [textLabel]: stacked.repeat(400), [countLabel]: '10000' } },
     build: repeatText,
     limits: [
       [countLabel, 5, '7'],

@@ -120,6 +120,28 @@ describe('a background emoji', () => {
     expect(actionButtons()).toEqual([]);
   });
 
+  it.each([
+    ['the same emoji as the letters', '\u{1F60A}', '\u{1F60A}', true],
+    ['the same text as the letters', '*', '*', true],
+    ['another emoji', '\u{1F60A}', white, false],
+    ['the same emoji with a variation selector', '\u2B1C', white + '\uFE0F', false],
+    ['nothing, with an empty emoji field', '', '', false],
+  ])('with %s, says under its field whether the letters would vanish', (_case, emoji, background, said) => {
+    const hint = 'The background is the same as the emoji, so the letters will not show.';
+    type(emojiLabel, emoji);
+    type(backgroundLabel, background);
+    expect(within(fieldBlock(backgroundLabel)).queryAllByText(hint)).toHaveLength(said ? 1 : 0);
+    expect(screen.getByLabelText(backgroundLabel).props.accessibilityHint.startsWith(hint)).toBe(said);
+  });
+
+  it('leaves the hint once the emoji and the background differ, and says it in the interface language', () => {
+    type(backgroundLabel, '\u{1F60A}');
+    tab.setLanguage('ko');
+    expect(screen.getByText('배경이 이모지와 같아서 글자가 보이지 않습니다.')).toBeTruthy();
+    type('배경 이모지', white);
+    expect(screen.queryByText('배경이 이모지와 같아서 글자가 보이지 않습니다.')).toBeNull();
+  });
+
   it('is emptied by Clear with the other fields', async () => {
     type(backgroundLabel, white);
     type(textLabel, 'a');

@@ -48,7 +48,13 @@ export function EmojiView() {
         error={errorOf('emoji')}
         maxLength={emojiLimit}
       />
-      <TextField label={labels.backgroundEmoji} value={background} onChangeText={setBackground} maxLength={emojiLimit} />
+      <TextField
+        label={labels.backgroundEmoji}
+        value={background}
+        onChangeText={setBackground}
+        maxLength={emojiLimit}
+        hint={background !== '' && background === _emojiController ? labels.backgroundSameAsEmoji : undefined}
+      />
       <TextField
         label={strings.enterText}
         value={_inputController}

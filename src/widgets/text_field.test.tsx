@@ -56,6 +56,31 @@ describe('an edit over the limit', () => {
   });
 });
 
+describe('an edit over the units of the field', () => {
+  const heavy = `a${'\u0301'.repeat(20)}`;
+  const said = 'Only the part that fits was kept: up to 100 characters, or 1,000 counting each accent and mark on its own.';
+
+  it('keeps the clusters that fit, says so under the field, and stops saying it at the next edit taken whole', () => {
+    renderTab(<Field initial="" maxLength={100} />);
+    select(0);
+    fireEvent.changeText(input(), heavy.repeat(50));
+    expect(input().props.value).toBe(heavy.repeat(47));
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(input().props.accessibilityHint).toBe(`${said}, 47/100`);
+    select(heavy.length * 47);
+    fireEvent.changeText(input(), heavy.repeat(46));
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('gives the error line before the message', () => {
+    renderTab(<Field initial="" maxLength={100} error="Should not be empty" />);
+    select(0);
+    fireEvent.changeText(input(), heavy.repeat(50));
+    expect(screen.getByText('Should not be empty')).toBeTruthy();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+});
+
 describe('what a screen reader is told', () => {
   it.each([
     [undefined, '2/5'],

@@ -2,9 +2,9 @@ import { useId, useRef, useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, useTheme } from 'react-native-paper';
 
-import { useLeadingTextAlign } from '../l10n/use_localizations';
+import { useControlLabels, useLanguageCode, useLeadingTextAlign } from '../l10n/use_localizations';
 import { countGraphemes } from '../text/graphemes';
-import { limitLength, type FieldSelection } from '../text/length_limit';
+import { fieldLimit, limitLength, type FieldSelection } from '../text/length_limit';
 import { useFirstFramePainted } from './after_next_paint';
 import { growingField, noFocusOutline } from './field_styles';
 import { describedField } from './text_field_accessibility';
@@ -17,6 +17,8 @@ type TextFieldProps = {
   onChangeText: (text: string) => void;
   maxLength: number;
   error?: string;
+  /** A line under the field about its text, shown while there is no error. */
+  hint?: string;
   /** Grows from one line up to this many, then scrolls; one line when absent. */
   maxLines?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -28,7 +30,9 @@ type TextFieldProps = {
 /**
  * An outlined Material field: a label inside the empty field that moves onto
  * the border on focus or content, an error line, and a counter of
- * user-perceived characters against its limit. Laid out from the leading edge,
+ * user-perceived characters against its limit. The field also holds at most
+ * as many UTF-16 units as `fieldLimit` gives; an edit that did not fit whole
+ * is said on the message line until the next one that does. Laid out from the leading edge,
  * so right-to-left languages mirror it.
  */
 export function TextField({
@@ -37,12 +41,18 @@ export function TextField({
   onChangeText,
   maxLength,
   error,
+  hint,
   maxLines,
   keyboardType,
   onSelectionChange,
   onFocus,
 }: TextFieldProps) {
   const { colors } = useTheme();
+  const labels = useControlLabels();
+  const languageCode = useLanguageCode();
+  const limit = fieldLimit(maxLength);
+  // Set while the field's last edit was taken only in part, which its message line then says.
+  const [cut, setCut] = useState(false);
   const leadingTextAlign = useLeadingTextAlign();
   const [focused, setFocused] = useState(false);
   const multiline = maxLines !== undefined;
@@ -62,7 +72,9 @@ export function TextField({
   const scaled = scaledFieldMetrics(useWindowDimensions().fontScale);
   // Hidden until there is an error, the error line is drawn after the field's first frame, which has enough to
   // draw without it; an error in that frame draws it at once.
-  const errorLineDrawn = useFirstFramePainted() || error !== undefined;
+  const format = (count: number) => new Intl.NumberFormat(languageCode).format(count);
+  const message = error ?? (cut ? labels.fieldLimitReached(format(limit.characters), format(limit.units)) : hint);
+  const errorLineDrawn = useFirstFramePainted() || message !== undefined;
   return (
     <View>
       <View style={[styles.frame, { borderColor: accent ?? colors.outline }, thick && styles.thickFrame]}>
@@ -71,7 +83,8 @@ export function TextField({
           accessibilityLabel={label}
           value={value}
           onChangeText={(text) => {
-            const edit = limitLength(value, text, maxLength, selection.current);
+            const edit = limitLength(value, text, limit, selection.current);
+            setCut(edit.caret !== undefined);
             if (edit.caret !== undefined) {
               selection.current = { start: edit.caret, end: edit.caret };
               setPlacedSelection(selection.current);
@@ -85,8 +98,8 @@ export function TextField({
             onSelectionChange?.(event.nativeEvent.selection);
           }}
           {...describedField({
-            texts: [error ?? '', counter],
-            ids: error === undefined ? [counterId] : [errorId, counterId],
+            texts: [message ?? '', counter],
+            ids: message === undefined ? [counterId] : [errorId, counterId],
             invalid: error !== undefined,
           })}
           onFocus={() => {
@@ -131,8 +144,13 @@ export function TextField({
         {/* A live region from the start, so that a message put into it is announced. */}
         <View aria-live="polite" style={styles.error}>
           {errorLineDrawn ? (
-            <HelperText type="error" visible={error !== undefined} nativeID={errorId} style={leadingTextAlign}>
-              {error ?? ''}
+            <HelperText
+              type={error === undefined ? 'info' : 'error'}
+              visible={message !== undefined}
+              nativeID={errorId}
+              style={leadingTextAlign}
+            >
+              {message ?? ''}
             </HelperText>
           ) : null}
         </View>
