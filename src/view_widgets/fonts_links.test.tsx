@@ -10,7 +10,7 @@ import { FontsView } from './fonts_view';
 const typed = 'Hi @ana #sale https://x.co/a';
 const kept = '\u{1D4D7}\u{1D4F2} @ana #sale https://x.co/a';
 const switchOf = () => screen.getByLabelText('Keep links, mentions and hashtags plain');
-const isOn = () => switchOf().props.value ?? switchOf().props.on;
+const isOn = () => switchOf().props.accessibilityState?.checked;
 
 async function typeIntoFonts() {
   renderTab(<FontsView />);
@@ -35,12 +35,12 @@ describe('"Keep links, mentions and hashtags plain"', () => {
 
   it('keeps them as typed in every card once on, and styles them again once off, remembering the choice', async () => {
     await typeIntoFonts();
-    fireEvent(switchOf(), 'valueChange', true);
+    fireEvent.press(switchOf());
     await settle();
     expect(await boldScript()).toEqual([kept, kept]);
     expect(screen.getByLabelText(`circled: ${typed}`).props.children).toMatch(/ @ana #sale https:\/\/x\.co\/a$/);
     expect(await AsyncStorage.getItem(keepLinksPlainKey)).toBe('true');
-    fireEvent(switchOf(), 'valueChange', false);
+    fireEvent.press(switchOf());
     await settle();
     expect((await boldScript())[0]).toBe(convertAllStyles(typed)[0]);
     expect(await AsyncStorage.getItem(keepLinksPlainKey)).toBe('false');

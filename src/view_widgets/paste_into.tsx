@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useControlLabels, useLeadingTextAlign } from '../l10n/use_localizations';
+import { TargetButton } from '../widgets/tap_targets';
 import { useDestination } from './destination_store';
 
 /** The menu's modules are evaluated when it is first opened, not before the first frame. */
@@ -31,7 +32,7 @@ export function PasteInto() {
         <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
           {labels.pasteInto}
         </Text>
-        <Button
+        <TargetButton
           mode="outlined"
           compact
           aria-haspopup="menu"
@@ -39,7 +40,7 @@ export function PasteInto() {
           onPress={(event) => setOpenAt({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 })}
         >
           {chosenName}
-        </Button>
+        </TargetButton>
         {openAt === null ? null : (
           <ChoosingMenu
             anchor={openAt}
@@ -62,6 +63,7 @@ export function PasteInto() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 4 },
+  // Room above and below the button for the reach of its touch area, so it covers no other control.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 4, paddingVertical: 4 },
   hint: { paddingHorizontal: 4, paddingTop: 4 },
 });
