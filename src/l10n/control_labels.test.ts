@@ -4,50 +4,8 @@ import { allStyles } from '../text/style_list';
 import { controlLabels, lookupControlLabels, type ControlLabels } from './control_labels';
 import { lettersOfOtherScripts } from './writing_systems.fixture';
 
-const labelKeys = [
-  'back',
-  'clear',
-  'copy',
-  'share',
-  'result',
-  'resultPart',
-  'resultTooLong',
-  'conversionFailed',
-  'tooLongToCopy',
-  'copyFailed',
-  'shareFailed',
-  'tabFailed',
-  'preparingShare',
-  'styleNames',
-  'copyStyle',
-  'shareStyle',
-  'styledText',
-  'moreStyles',
-  'fewerStyles',
-  'blankSpace',
-  'blankBraille',
-  'blankHangul',
-  'blankZeroWidth',
-  'blankCharacter',
-  'blankCharacterHint',
-  'backgroundEmoji',
-  'separator',
-  'appFailed',
-  'tryAgain',
-  'sharedTextShortened',
-  'sharedTextFailed',
-  'pasteInto',
-  'destinationNames',
-  'countOver',
-  'strictCountHint',
-  'readAsText',
-  'maySpellOut',
-  'mayShowAsBoxes',
-  'onlySpacesRemoved',
-  'keepLinksPlain',
-  'backgroundSameAsEmoji',
-  'fieldLimitReached',
-];
+/** The keys of the English labels, in their order: every language has these, in this order. */
+const labelKeys = Object.keys(controlLabels.en);
 
 /** Every label as the text a user meets, the numbered and sized ones with sample values, each style's name among them. */
 function texts({ styleNames, destinationNames, ...labels }: ControlLabels): string[] {
