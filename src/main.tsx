@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { LocaleProvider } from './locale_provider';
 import { AppStack } from './navigation/app_stack';
 import { setDocumentLanguage } from './platform/document_language';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
-import { logRejection } from './platform/log';
+import { hideSplash, keepSplash } from './platform/splash';
 import { appTheme } from './theme';
 import { paperSettings } from './widgets/icon';
 import { ownDirection } from './widgets/own_direction';
@@ -23,7 +22,7 @@ import { SnackQueueProvider } from './widgets/snack_queue';
 
 /** The root; a fault anywhere in it shows a message with a way to try again instead of a blank app. */
 export function MyApp() {
-  // After the first frame, whether it shows the app or the message.
+  // The splash screen stays until the root's first frame, whether it shows the app or the message.
   useEffect(hideSplash, []);
   return (
     <RootBoundary>
@@ -54,11 +53,6 @@ function AppConfiguration() {
   );
 }
 
-/** The splash screen stays until the root's first frame, which is drawn in the loaded language. */
-function hideSplash() {
-  SplashScreen.hideAsync().catch(logRejection('Could not hide the splash screen'));
-}
-
 function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   return (
     <SafeArea>
@@ -71,12 +65,15 @@ function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
 
 /** Start-up: the interface is drawn only once the locale store has its language. */
 export async function main(): Promise<void> {
-  SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
+  keepSplash();
   removeOldShareFiles();
   const localeProvider = new LocaleProvider();
   const loaded = localeProvider.initLocale();
+  // A language that failed to load fails the start (see start_app.ts), and the app is still drawn, in the
+  // language the locale store falls back to.
+  const settled = loaded.catch(() => undefined);
   let isLoaded = false;
-  void loaded.then(() => {
+  void settled.then(() => {
     isLoaded = true;
   });
   // The root is registered at once, as the platform requires; it draws nothing, and the splash screen
@@ -84,7 +81,7 @@ export async function main(): Promise<void> {
   registerRootComponent(function App() {
     const [ready, setReady] = useState(isLoaded);
     useEffect(() => {
-      if (!ready) void loaded.then(() => setReady(true));
+      if (!ready) void settled.then(() => setReady(true));
     }, [ready]);
     return ready ? <Startup localeProvider={localeProvider} /> : null;
   });
