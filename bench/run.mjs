@@ -6,10 +6,12 @@ import { startBrowser } from '../e2e/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { ensureWebExport, root, transpileTextModules } from './build.mjs';
 import { coldStartRuns, measureColdStart } from './cold_start.mjs';
+import { firstKeystrokeRuns, measureFirstKeystroke } from './first_keystroke.mjs';
 import { measureFirstVisit } from './first_visit.mjs';
 import { cardCounts, fontsKeystrokes, measureFonts } from './fonts.mjs';
 import { measureFontsJitless } from './fonts_jitless.mjs';
 import { measureHeap } from './heap.mjs';
+import { profiles } from './profiles.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
 import { measureJitlessSplit } from './split_jitless.mjs';
 import { measureWarmStart } from './warm_start.mjs';
@@ -79,6 +81,16 @@ const groups = {
   warm: {
     measure: ({ browser, url }) => measureWarmStart(browser, url),
     rows: (time) => [{ figure: 'Second visit, from cache: navigation to painted home page (median of 5)', app: ms(time) }],
+  },
+  firstKey: {
+    measure: ({ browser, url, baselineUrl }) => measureFirstKeystroke(browser, url, baselineUrl, profiles.slowPhone),
+    rows: ({ appTime, minimalTime }) => [
+      {
+        figure: `First keystroke, ${profiles.slowPhone.name}: title painted to the cards of a key typed in the fonts tab, beside a minimal page (median of ${firstKeystrokeRuns})`,
+        app: ms(appTime),
+        naive: ms(minimalTime),
+      },
+    ],
   },
   fonts: {
     measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl),
