@@ -14,6 +14,7 @@ import { measureHeap } from './heap.mjs';
 import { profiles } from './profiles.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
 import { measureJitlessSplit } from './split_jitless.mjs';
+import { measureStartPieces, piecePairs } from './start_pieces.mjs';
 import { measureWarmStart } from './warm_start.mjs';
 
 const targets = {
@@ -81,6 +82,16 @@ const groups = {
   warm: {
     measure: ({ browser, url }) => measureWarmStart(browser, url),
     rows: (time) => [{ figure: 'Second visit, from cache: navigation to painted home page (median of 5)', app: ms(time) }],
+  },
+  pieces: {
+    measure: ({ browser }) => measureStartPieces(browser, join(root, 'dist'), Object.values(profiles)),
+    rows: (results) =>
+      results.map(({ piece, profile, time, gain, spread }) => ({
+        figure: `Start-up piece, ${profile}: ${piece}; cold start without it minus with it (${ms(time)} with it; median of ${piecePairs} pairs, quartiles)`,
+        app: `${ms(gain)} (${spread.map((value) => value.toFixed(1)).join(' to ')})`,
+        target: '> 0 beyond the quartiles',
+        pass: spread[0] > 0,
+      })),
   },
   firstKey: {
     measure: ({ browser, url, baselineUrl }) => measureFirstKeystroke(browser, url, baselineUrl, profiles.slowPhone),
