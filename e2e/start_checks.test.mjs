@@ -6,17 +6,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { checkStartPieces } from '../scripts/start_checks.mjs';
+import { checkStartPieces, pageScripts } from '../scripts/start_checks.mjs';
 import { exportUnderTest } from './app.mjs';
 
 test('the export holds its pieces; a bundle whose exports are read through getters stops the build', () => {
   const built = exportUnderTest();
-  const [, address] = readFileSync(join(built, 'index.html'), 'utf8').match(/<script src="([^"]+)" defer><\/script>/);
+  const [address] = pageScripts(built);
   assert.doesNotThrow(() => checkStartPieces(built, [address]));
 
   // A module's exports as live bindings write them.
   const folder = mkdtempSync(join(tmpdir(), 'start-checks-'));
-  const module = `__d((function(g,r,i,a,m,_e,d){Object.defineProperty(_e,"__esModule",{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return x}});var x=1}),7,[]);`;
+  const module = `__d(function(g,r,i,a,m,_e,d){Object.defineProperty(_e,"__esModule",{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return x}});var x=1},7,[]);`;
   writeFileSync(join(folder, 'a.js'), `${readFileSync(join(built, address), 'utf8')}\n${module}\n`);
   assert.throws(() => checkStartPieces(folder, ['/a.js']), /^Error: The bundle reads 1 exports through getters: it was built with live bindings/);
 });

@@ -9,6 +9,12 @@ import { join } from 'node:path';
  */
 const exportGetter = /Object\.defineProperty\([\w$]+,"[\w$]+",\{enumerable:!0,get:function\(\)\{return /g;
 
+/** The addresses of the scripts the page of the export `folder` loads. */
+export function pageScripts(folder) {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, address]) => address);
+}
+
 /** Stops the build when the scripts of the export `folder` at `addresses` lost a piece of the start. */
 export function checkStartPieces(folder, addresses) {
   const bundle = addresses.map((address) => readFileSync(join(folder, address), 'utf8')).join('\n');
