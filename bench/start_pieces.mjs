@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeCompressedCopies } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { root } from './build.mjs';
 import { median, openApp } from './pages.mjs';
@@ -13,6 +14,28 @@ import { applyProfile } from './profiles.mjs';
 export const piecePairs = 9;
 
 const pieces = join(root, 'bench', 'out', 'pieces');
+const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const unwrap = (code) => code.replace(/^__d\(\(function/gm, '__d(function').replace(/\}\)(,\d+,\[[\d,]*\]\);)$/gm, '}$1');
+
+/** A copy of the export at `folder` whose page loads its scripts as `rewrite` turns them (a list of texts). */
+function rewrittenCopy(folder, name, rewrite) {
+  const copy = join(pieces, name);
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(folder, copy, { recursive: true });
+  const pagePath = join(copy, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tags = [...page.matchAll(scriptTag)];
+  const scripts = rewrite(tags.map(([, address]) => readFileSync(join(copy, address), 'utf8')));
+  const addresses = scripts.map((script, index) => {
+    const address = `/_expo/static/js/web/${name}-${index}.js`;
+    writeFileSync(join(copy, address), script);
+    return address;
+  });
+  const withoutTags = tags.reduce((text, [tag], index) => text.replace(tag, index === 0 ? '\u0000' : ''), page);
+  writeFileSync(pagePath, withoutTags.replace('\u0000', addresses.map((address) => `<script src="${address}" defer></script>`).join('')));
+  writeCompressedCopies(copy);
+  return copy;
+}
 
 /**
  * The web export of a scratch copy of the project in which `change` (given the copy's folder) has taken a piece out,
@@ -41,8 +64,10 @@ function edit(folder, path, change) {
   writeFileSync(file, after);
 }
 
-/** The pieces of the start, each with the way to build the export without it. */
+/** The pieces of the start, each with the way to build the export at `folder` without it. */
 export const startPieces = [
+  { piece: 'the bundle cut into parts (one script, parentheses kept)', without: (folder) => rewrittenCopy(folder, 'uncut', (scripts) => [scripts.join('')]) },
+  { piece: "each module's function in parentheses (parts kept)", without: (folder) => rewrittenCopy(folder, 'unwrapped', (scripts) => scripts.map(unwrap)) },
   {
     piece: 'live bindings off',
     without: () =>

@@ -6,11 +6,10 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { checkNoImportCycles, importCycles } from '../scripts/module_cycles.mjs';
-import { pageScripts } from '../scripts/start_checks.mjs';
-import { exportUnderTest } from './app.mjs';
+import { exportUnderTest, pageScripts } from './app.mjs';
 
-/** A definition as Metro writes it: its function, then the module's id and its imports. */
-const definition = (id, targets) => `__d(function(g,r,i,a,m,e,d){e.x=${id}},${id},[${targets.join(',')}]);`;
+/** A definition as the web export writes it: its function in parentheses, then the module's id and its imports. */
+const definition = (id, targets) => `__d((function(g,r,i,a,m,e,d){e.x=${id}}),${id},[${targets.join(',')}]);`;
 const bundle = (imports) =>
   Object.entries(imports)
     .map(([id, targets]) => definition(id, targets))
@@ -37,7 +36,7 @@ test('each cycle is named by its modules, a module importing itself too', () => 
 test('a definition the check cannot read stops the build rather than hide the cycles through it', () => {
   const cases = [
     ['a development bundle names its module after the imports', '__d(function(g,r){r(0)},1,[0],"src/a.ts");'],
-    ['an end in another form', '__d(function(g,r){r(0)},1,[0]),true;'],
+    ['an end in another form', '__d((function(g,r){r(0)}),1,[0]),true;'],
     ['two definitions of one id', definition(0, [])],
   ];
   for (const [name, line] of cases) {
@@ -58,11 +57,11 @@ test("the export's own scripts are read whole, and a cycle planted in them stops
   assert.doesNotThrow(() => checkNoImportCycles(folder, addresses));
 
   // The last module that imports another is imported by that one in turn.
-  const ends = [...sources.join('\n').matchAll(/\},(\d+),\[(\d+)[\d,]*\]\);$/gm)];
+  const ends = [...sources.join('\n').matchAll(/\}\),(\d+),\[(\d+)[\d,]*\]\);$/gm)];
   assert.ok(ends.length > 0, "the export's modules end as the check reads them");
   const [, importer, imported] = ends.at(-1);
   const planted = sources.map((source) =>
-    source.replace(new RegExp(`\\},${imported},\\[([\\d,]*)\\]\\);$`, 'm'), (_, list) => `},${imported},[${list === '' ? importer : `${list},${importer}`}]);`),
+    source.replace(new RegExp(`\\}\\),${imported},\\[([\\d,]*)\\]\\);$`, 'm'), (_, list) => `}),${imported},[${list === '' ? importer : `${list},${importer}`}]);`),
   );
   assert.notDeepEqual(planted, sources, `module ${imported} is defined in the export`);
   write(planted);

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 /** Metro starts each module's definition on a line of its own, */
 const definitionStart = /^__d\(/gm;
-/** and ends it with its function, the module's id and the ids it imports. */
-const definitionEnd = /\},(\d+),\[([\d,]*)\]\);$/gm;
+/** and ends it with its function (in parentheses in the web export), the module's id and the ids it imports. */
+const definitionEnd = /\}\)?,(\d+),\[([\d,]*)\]\);$/gm;
 
 /**
  * The modules of a Metro bundle, each with the ids it imports. Every definition must be read: a module left out

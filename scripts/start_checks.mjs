@@ -3,20 +3,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { partCount } from './split_bundle.mjs';
+
 /**
  * An export read through a getter, as Expo's live bindings write every export: `npm run export:web` builds without
  * them (EXPO_UNSTABLE_LIVE_BINDINGS=0), and none of the bundle's modules writes one of its own.
  */
 const exportGetter = /Object\.defineProperty\([\w$]+,"[\w$]+",\{enumerable:!0,get:function\(\)\{return /g;
 
-/** The addresses of the scripts the page of the export `folder` loads. */
-export function pageScripts(folder) {
-  const page = readFileSync(join(folder, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, address]) => address);
-}
-
 /** Stops the build when the scripts of the export `folder` at `addresses` lost a piece of the start. */
 export function checkStartPieces(folder, addresses) {
+  if (addresses.length !== partCount) throw new Error(`The page loads the bundle in ${addresses.length} scripts, not in ${partCount} parts`);
   const bundle = addresses.map((address) => readFileSync(join(folder, address), 'utf8')).join('\n');
   const getters = bundle.match(exportGetter)?.length ?? 0;
   if (getters > 0) {
