@@ -12,7 +12,7 @@ export const coldStartRuns = 15;
 
 const gzipSize = (body) => gzipSync(body, { level: 9 }).length;
 
-/** Writes the plain page's script: the app's own bundle, all its parts in one function never run, then the drawing of a tab bar. */
+/** Writes the plain page's script: the app's own bundle in a function never run, then the drawing of a tab bar. */
 function writePlainScript() {
   const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
   const bundles = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => readFileSync(join(root, 'dist', src), 'utf8'));

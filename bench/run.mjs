@@ -6,13 +6,16 @@ import { startBrowser } from '../e2e/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { ensureWebExport, root, transpileTextModules } from './build.mjs';
 import { coldStartRuns, measureColdStart } from './cold_start.mjs';
+import { firstKeystrokeRuns, measureFirstKeystroke } from './first_keystroke.mjs';
 import { measureFirstVisit } from './first_visit.mjs';
 import { cardCounts, fontsKeystrokes, measureFonts } from './fonts.mjs';
 import { measureFontsJitless } from './fonts_jitless.mjs';
 import { fontsFieldLimit, heaviestPastes, markedText, measureFontsPaste, pastes } from './fonts_paste.mjs';
 import { measureHeap } from './heap.mjs';
+import { profiles } from './profiles.mjs';
 import { measureEmoji, measureRepeat } from './large_result.mjs';
 import { measureJitlessSplit } from './split_jitless.mjs';
+import { measureStartPieces, piecePairs } from './start_pieces.mjs';
 import { measureWarmStart } from './warm_start.mjs';
 
 const targets = {
@@ -20,6 +23,7 @@ const targets = {
   scriptKilobytes: 300,
   beforeHomeKilobytes: 300,
   firstVisitKilobytes: 800,
+  firstVisitRatio: 1.1,
   fontsRatio: 0.25,
   jitlessMs: 3,
   largestRepeatHeapMb: 32,
@@ -68,16 +72,37 @@ const groups = {
         pass: beforeHome <= targets.beforeHomeKilobytes * 1000,
       },
       {
-        figure: `First visit: bytes sent in all, offline copy stored (${requests} requests)`,
+        figure: `First visit: bytes sent in all, offline copy stored (${requests} requests; baseline: before the home page)`,
         app: kb(inAll),
-        target: `<= ${targets.firstVisitKilobytes} kB`,
-        pass: inAll <= targets.firstVisitKilobytes * 1000,
+        naive: kb(beforeHome),
+        target: `<= ${targets.firstVisitKilobytes} kB and <= ${targets.firstVisitRatio} x baseline (now ${(inAll / beforeHome).toFixed(2)})`,
+        pass: inAll <= targets.firstVisitKilobytes * 1000 && inAll <= targets.firstVisitRatio * beforeHome,
       },
     ],
   },
   warm: {
     measure: ({ browser, url }) => measureWarmStart(browser, url),
     rows: (time) => [{ figure: 'Second visit, from cache: navigation to painted home page (median of 5)', app: ms(time) }],
+  },
+  pieces: {
+    measure: ({ browser }) => measureStartPieces(browser, join(root, 'dist'), Object.values(profiles)),
+    rows: (results) =>
+      results.map(({ piece, profile, time, gain, spread }) => ({
+        figure: `Start-up piece, ${profile}: ${piece}; cold start without it minus with it (${ms(time)} with it; median of ${piecePairs} pairs, quartiles)`,
+        app: `${ms(gain)} (${spread.map((value) => value.toFixed(1)).join(' to ')})`,
+        target: '> 0 beyond the quartiles',
+        pass: spread[0] > 0,
+      })),
+  },
+  firstKey: {
+    measure: ({ browser, url, baselineUrl }) => measureFirstKeystroke(browser, url, baselineUrl, profiles.slowPhone),
+    rows: ({ appTime, minimalTime }) => [
+      {
+        figure: `First keystroke, ${profiles.slowPhone.name}: title painted to the cards of a key typed in the fonts tab, beside a minimal page (median of ${firstKeystrokeRuns})`,
+        app: ms(appTime),
+        naive: ms(minimalTime),
+      },
+    ],
   },
   fonts: {
     measure: ({ browser, url, baselineUrl }) => measureFonts(browser, url, baselineUrl),

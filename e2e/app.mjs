@@ -1,5 +1,8 @@
 // What the journeys share: one browser per test file, a page of the app per journey, and ways to find
 // the controls of the tab on screen and to read what reached the clipboard and the share sheet.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { exportAge } from '../scripts/export_age.mjs';
 import { startBrowser } from './browser.mjs';
 
@@ -14,6 +17,12 @@ export function exportUnderTest() {
   if (state === 'missing') throw new Error(`${folder}/ holds no web export: build it with \`${rebuild}\``);
   if (state === 'stale') throw new Error(`${folder}/ is older than ${newest}: build it again with \`${rebuild}\``);
   return folder;
+}
+
+/** The addresses of the scripts the page of the export `folder` loads. */
+export function pageScripts(folder) {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, address]) => address);
 }
 
 /** A phone-sized window. */

@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { isCompressedCopy, writeCompressedCopies } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { serviceWorkerFile, writeServiceWorker } from '../scripts/service_worker.mjs';
+import { hashedName, iconFolder, serviceWorkerFile, writeServiceWorker } from '../scripts/service_worker.mjs';
 import { button, exportUnderTest, field, openApp, tab, tabNames, visible, waitForValue } from './app.mjs';
 import { launchChromium, launchChromiumProfile } from './browser.mjs';
 import { filesUnder, precacheEntries } from './precache.mjs';
@@ -111,10 +111,18 @@ test('the page links the manifest, the theme colour and the touch icon; every ic
     { sizes: '512x512', purpose: 'any', type: 'image/png' },
     { sizes: '512x512', purpose: 'maskable', type: 'image/png' },
   ]);
-  for (const { src, sizes } of [...manifest.icons, { src: head.touchIcon, sizes: '180x180' }]) {
-    const icon = await fetchFromPage(page, src);
-    assert.deepEqual(icon, { status: 200, type: 'image/png', width: Number(sizes.split('x')[0]), height: Number(sizes.split('x')[1]) }, src);
-  }
+  const files = [...manifest.icons, { src: head.touchIcon, sizes: '180x180' }].map(({ src, sizes }) => {
+    const [width, height] = sizes.split('x').map(Number);
+    return { src, expected: { status: 200, type: 'image/png', width, height } };
+  });
+  for (const { src, expected } of files) assert.deepEqual(await fetchFromPage(page, src), expected, src);
+
+  // The offline copy leaves the icons out, and keeps each one the browser has asked the worker for.
+  const controlled = await context.newPage();
+  await controlled.goto(server.url);
+  for (const { src } of files) await fetchFromPage(controlled, src);
+  await context.setOffline(true);
+  for (const { src, expected } of files) assert.deepEqual(await fetchFromPage(controlled, src), expected, `${src}, offline`);
 
   assert.deepEqual(problems, []);
   await context.close();
@@ -145,11 +153,13 @@ test('the service worker file is served fresh with a script type, the precache l
   assert.equal(response.headers.get('cache-control'), 'no-cache');
 
   const listed = precacheEntries(join(exportFolder, serviceWorkerFile)).map(({ url }) => url);
-  const files = filesUnder(exportFolder).filter((file) => file !== serviceWorkerFile && !isCompressedCopy(file));
+  const files = filesUnder(exportFolder).filter(
+    (file) => file !== serviceWorkerFile && !isCompressedCopy(file) && !file.startsWith(`${iconFolder}/`),
+  );
   assert.deepEqual(listed.sort(), files);
 });
 
-test('the page and the offline copy are sent compressed wherever the export has a compressed copy', limit, async () => {
+test('the page and the offline copy are sent compressed wherever the export has a compressed copy, a hashed file once', limit, async () => {
   const answers = [];
   const record = (request, response) =>
     response.on('finish', () => answers.push({ path: new URL(request.url, server.url).pathname, encoding: response.getHeader('content-encoding') }));
@@ -161,8 +171,10 @@ test('the page and the offline copy are sent compressed wherever the export has 
     server.off('request', record);
   }
   const compressible = new Set(filesUnder(exportFolder).filter((file) => existsSync(join(exportFolder, `${file}.br`))).map((file) => `/${file}`));
-  const bundle = answers.filter(({ path }) => path.startsWith('/_expo/static/js/'));
-  assert.ok(bundle.length >= 2, `the page and the worker both fetch the bundle: ${JSON.stringify(bundle)}`);
+  // The worker takes what the page has downloaded from the browser's cache.
+  const hashed = answers.map(({ path }) => path).filter((path) => hashedName.test(path));
+  assert.ok(hashed.some((path) => path.startsWith('/_expo/static/js/')), `the page fetched its bundle: ${JSON.stringify(answers)}`);
+  assert.deepEqual(hashed.filter((path, at) => hashed.indexOf(path) !== at), [], 'no hashed file is sent twice');
   const sent = answers.filter(({ path }) => compressible.has(path));
   assert.deepEqual(
     sent.filter(({ encoding }) => encoding !== 'br' && encoding !== 'gzip'),

@@ -1,5 +1,5 @@
-// The build step that writes the service worker: its precache list holds every file of the export,
-// once, and nothing else; a file's revision follows its content unless its name already does.
+// The build step that writes the service worker: its precache list holds every file of the export but the
+// launcher's icons, once, and nothing else; a file's revision follows its content unless its name already does.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,16 +41,18 @@ function write(path, content) {
 const listed = () => precacheEntries(join(folder, serviceWorkerFile));
 const revisions = () => Object.fromEntries(listed().map(({ url, revision }) => [url, revision]));
 
-test('every file of the export is listed once, the worker itself and the compressed copies are not', async () => {
+test('every file of the export is listed once, the worker itself, the compressed copies and the icons are not', async () => {
   assert.equal(await writeServiceWorker(folder), Object.keys(fixture).length);
   const urls = listed().map(({ url }) => url);
   assert.deepEqual([...urls].sort(), Object.keys(fixture).sort());
   assert.deepEqual(filesUnder(folder), [...Object.keys(fixture), ...compressedCopies, serviceWorkerFile].sort(), 'nothing but the worker added');
 
-  // Written again over a folder that now holds a worker, and a file more.
+  // Written again over a folder that now holds a worker, a file more and the launcher's icons, which the page
+  // never draws and the worker keeps only once asked for them.
+  write('assets/more.png', 'png');
   write('icons/icon-192.png', 'png');
   await writeServiceWorker(folder);
-  assert.deepEqual(listed().map(({ url }) => url).sort(), [...Object.keys(fixture), 'icons/icon-192.png'].sort());
+  assert.deepEqual(listed().map(({ url }) => url).sort(), [...Object.keys(fixture), 'assets/more.png'].sort());
 });
 
 test('a file named by its content hash has no revision; another gets a new one when it changes', async () => {

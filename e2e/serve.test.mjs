@@ -18,6 +18,9 @@ const folder = join(parent, 'dist');
 const script = 'console.log("app");\n'.repeat(200);
 /** Larger than what the sockets' buffers take at once, so that an aborted download stops in the middle. */
 const large = 'x'.repeat(32 * 1024 * 1024);
+/** Names as Metro gives its bundles and assets, with a hash of their content. */
+const hashedScript = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const hashedFont = '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf';
 const files = {
   'index.html': '<!DOCTYPE html><title>app</title>',
   'sw.js': 'self.addEventListener("fetch", () => {});',
@@ -27,10 +30,13 @@ const files = {
   'app.js.gz': gzipSync(script),
   'app.js.br': brotliCompressSync(script),
   'large.bin': large,
+  [hashedScript.slice(1)]: script,
+  [`${hashedScript.slice(1)}.br`]: brotliCompressSync(script),
+  [hashedFont.slice(1)]: 'ttf',
 };
 let served;
 before(async () => {
-  mkdirSync(join(folder, 'icons'), { recursive: true });
+  for (const path of Object.keys(files)) mkdirSync(join(folder, path, '..'), { recursive: true });
   for (const [path, content] of Object.entries(files)) writeFileSync(join(folder, path), content);
   writeFileSync(join(parent, 'secret.txt'), 'outside');
   mkdirSync(join(parent, 'outside'));
@@ -66,17 +72,22 @@ async function get(path, options) {
   return { ...response, body: response.bytes.toString('utf8') };
 }
 
-test('files with their types; the service worker never cached; routes and unknown paths get the page', async () => {
+const forGood = 'public, max-age=31536000, immutable';
+
+test('files with their types; hashed files kept for good, every other one asked for anew; routes and unknown paths get the page', async () => {
   const cases = [
     ['/sw.js', 'text/javascript; charset=utf-8', files['sw.js'], 'no-cache'],
-    ['/manifest.webmanifest', 'application/manifest+json', files['manifest.webmanifest'], undefined],
-    ['/icons/icon-192.png', 'image/png', 'png', undefined],
-    ['/', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/home', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/lang?x=1', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/icons', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/icons/', 'text/html; charset=utf-8', files['index.html'], undefined],
-    ['/../home', 'text/html; charset=utf-8', files['index.html'], undefined],
+    ['/manifest.webmanifest', 'application/manifest+json', files['manifest.webmanifest'], 'no-cache'],
+    ['/icons/icon-192.png', 'image/png', 'png', 'no-cache'],
+    ['/app.js', 'text/javascript; charset=utf-8', script, 'no-cache'],
+    [hashedScript, 'text/javascript; charset=utf-8', script, forGood],
+    [hashedFont, 'font/ttf', 'ttf', forGood],
+    ['/', 'text/html; charset=utf-8', files['index.html'], 'no-cache'],
+    ['/home', 'text/html; charset=utf-8', files['index.html'], 'no-cache'],
+    ['/lang?x=1', 'text/html; charset=utf-8', files['index.html'], 'no-cache'],
+    ['/icons', 'text/html; charset=utf-8', files['index.html'], 'no-cache'],
+    ['/icons/', 'text/html; charset=utf-8', files['index.html'], 'no-cache'],
+    ['/../home', 'text/html; charset=utf-8', files['index.html'], 'no-cache'],
   ];
   for (const [path, type, body, cacheControl] of cases) {
     const response = await get(path);
@@ -86,10 +97,13 @@ test('files with their types; the service worker never cached; routes and unknow
       path,
     );
   }
+  // The compressed copy of a hashed file is kept as long as the file.
+  const compressed = await send(hashedScript, { headers: { 'accept-encoding': 'br' } });
+  assert.deepEqual([compressed.headers['content-encoding'], compressed.headers['cache-control']], ['br', forGood]);
 });
 
 test('a missing file with an extension gets 404, never the page in its place', async () => {
-  for (const path of ['/icons/sw.js', '/_expo/static/js/web/index-0123abcd.js', '/assets/picture.png', '/index.htm', '/../secret.txt', '/%2e%2e/secret.txt']) {
+  for (const path of ['/icons/sw.js', `${hashedScript.slice(0, -3)}.css`, '/_expo/static/js/web/index-0123abcd.js', '/assets/picture.png', '/index.htm', '/../secret.txt', '/%2e%2e/secret.txt']) {
     const response = await get(path);
     assert.deepEqual({ status: response.status, type: response.headers['content-type'] }, { status: 404, type: 'text/plain; charset=utf-8' }, path);
   }

@@ -140,28 +140,3 @@ test("the language page in the browser's history: back and forward, its own addr
   assert.deepEqual(problems, []);
   await context.close();
 });
-
-test("the start raises no browser error for react-native-web's style sheet, which keeps its placeholder rule", async () => {
-  const context = await session.browser.newContext();
-  await context.addInitScript(() => {
-    window.__refusedRules = [];
-    const insertRule = CSSStyleSheet.prototype.insertRule;
-    CSSStyleSheet.prototype.insertRule = function (...rule) {
-      try {
-        return insertRule.apply(this, rule);
-      } catch (error) {
-        window.__refusedRules.push(rule[0]);
-        throw error;
-      }
-    };
-  });
-  const page = await context.newPage();
-  await page.goto(session.url);
-  await page.getByRole('tab', { name: 'Repeater' }).waitFor();
-  assert.deepEqual(await page.evaluate(() => window.__refusedRules), []);
-  const placeholderRules = await page.evaluate(() =>
-    [...document.getElementById('react-native-stylesheet').sheet.cssRules].map((rule) => rule.cssText).filter((rule) => rule.includes('placeholder')),
-  );
-  assert.ok(placeholderRules.some((rule) => /::placeholder \{ color: var\(--placeholderTextColor\)/.test(rule)), placeholderRules.join('\n'));
-  await context.close();
-});

@@ -62,9 +62,9 @@ test('the parts replace the bundle on the page, in order, and run as the bundle 
   writeExport(bundle, mapOf(lines.length + 1));
   const expected = runInOrder([bundle]);
 
-  const parts = splitBundle(folder, 2000);
+  const parts = splitBundle(folder, 4);
 
-  assert.ok(parts.length >= 4, `a bundle of ${bundle.length} characters in parts of about 2000: ${parts.length}`);
+  assert.equal(parts.length, 4);
   assert.equal(readFileSync(join(folder, 'index.html'), 'utf8'), page(parts.map(tag).join('')));
   assert.ok(!existsSync(join(folder, address)) && !existsSync(join(folder, `${address}.map`)), 'the bundle and its map are gone');
   const sources = parts.map((part) => readFileSync(join(folder, part), 'utf8'));
@@ -83,7 +83,7 @@ test('each part has a map: a position in a part maps where the same position in 
   const lines = [...runtime, ...moduleLines(30)];
   writeExport(bundleOf(lines), mapOf(lines.length + 1));
 
-  const parts = splitBundle(folder, 1500);
+  const parts = splitBundle(folder, 5);
 
   let firstLine = 0;
   for (const part of parts) {
@@ -102,11 +102,11 @@ test('each part has a map: a position in a part maps where the same position in 
   assert.equal(firstLine, lines.length + 1);
 });
 
-test('a bundle no larger than a part stays one script, renamed by its content; no map, none written', () => {
+test('a bundle in one part stays one script, renamed by its content; no map, none written', () => {
   const lines = [...runtime, ...moduleLines(3)];
   writeExport(bundleOf(lines));
 
-  const parts = splitBundle(folder);
+  const parts = splitBundle(folder, 1);
 
   assert.equal(parts.length, 1);
   assert.equal(unwrapFactories(readFileSync(join(folder, parts[0]), 'utf8')), `${lines.join('\n')}\n__r(0);\n`);
@@ -118,7 +118,7 @@ test("a module written over several lines has its function's parentheses on its 
   const bundle = bundleOf(lines);
   writeExport(bundle);
 
-  const [part] = splitBundle(folder);
+  const [part] = splitBundle(folder, 1);
 
   const source = readFileSync(join(folder, part), 'utf8');
   assert.ok(source.includes('__d((function(r,e){e.text=`one\n__d(function(){}) two`}),1,[]);\n'), source);
@@ -131,7 +131,14 @@ test('a cut that would split a string across lines stops the build instead of wr
   const bundle = bundleOf(lines);
   writeExport(bundle);
 
-  assert.throws(() => splitBundle(folder, Math.ceil(bundle.length / 2)), /Part 1 of .* does not parse/);
+  assert.throws(() => splitBundle(folder, 2), /Part 1 of .* does not parse/);
+});
+
+test('a module defined in a form the parentheses do not reach stops the build', () => {
+  for (const definition of ['__d((r,e)=>{e.value=1},1,[]);', '__d(function (r,e){e.value=1},1,[]);', '__d(async function(r,e){},1,[]);']) {
+    writeExport(bundleOf([...runtime, ...moduleLines(3), definition]));
+    assert.throws(() => splitBundle(folder), /^Error: Line 7 of the bundle defines a module in a form the parentheses do not reach: __d\(/, definition);
+  }
 });
 
 test('a page that does not load exactly one bundle is refused', () => {

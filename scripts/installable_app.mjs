@@ -5,7 +5,7 @@ import { generateImageAsync } from '@expo/image-utils';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { serviceWorkerFile } from './service_worker.mjs';
+import { iconFolder, serviceWorkerFile } from './service_worker.mjs';
 
 const projectRoot = new URL('..', import.meta.url).pathname;
 export const manifestFile = 'manifest.webmanifest';
@@ -18,10 +18,10 @@ export function appConfig() {
 function iconsOf(config) {
   const { foregroundImage, backgroundColor } = config.android.adaptiveIcon;
   return [
-    { file: 'icons/icon-192.png', size: 192, purpose: 'any', image: { src: config.icon, resizeMode: 'cover' } },
-    { file: 'icons/icon-512.png', size: 512, purpose: 'any', image: { src: config.icon, resizeMode: 'cover' } },
+    { file: `${iconFolder}/icon-192.png`, size: 192, purpose: 'any', image: { src: config.icon, resizeMode: 'cover' } },
+    { file: `${iconFolder}/icon-512.png`, size: 512, purpose: 'any', image: { src: config.icon, resizeMode: 'cover' } },
     {
-      file: 'icons/maskable-512.png',
+      file: `${iconFolder}/maskable-512.png`,
       size: 512,
       purpose: 'maskable',
       image: { src: foregroundImage, resizeMode: 'contain', backgroundColor },
@@ -29,7 +29,7 @@ function iconsOf(config) {
   ];
 }
 
-const appleTouchIcon = { file: 'icons/apple-touch-icon.png', size: 180 };
+const appleTouchIcon = { file: `${iconFolder}/apple-touch-icon.png`, size: 180 };
 
 export function webManifest(config) {
   return {
@@ -63,7 +63,7 @@ async function writeImage(folder, file, size, image) {
     { projectRoot },
     { ...image, src: join(projectRoot, image.src), width: size, height: size },
   );
-  mkdirSync(join(folder, 'icons'), { recursive: true });
+  mkdirSync(join(folder, iconFolder), { recursive: true });
   writeFileSync(join(folder, file), source);
 }
 

@@ -5,13 +5,22 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Metro's definition of a module ends its line with the module's id and the ids it imports. */
+/** Metro starts each module's definition on a line of its own, */
+const definitionStart = /^__d\(/gm;
+/** and ends it with its function (in parentheses in the web export), the module's id and the ids it imports. */
 const definitionEnd = /\}\)?,(\d+),\[([\d,]*)\]\);$/gm;
 
-/** The modules of a Metro bundle, each with the ids it imports. */
+/**
+ * The modules of a Metro bundle, each with the ids it imports. Every definition must be read: a module left out
+ * would hide the cycles through it, so a bundle whose lines no longer have the form above stops the build.
+ */
 function importsOf(bundle) {
   const imports = new Map();
   for (const [, id, list] of bundle.matchAll(definitionEnd)) imports.set(id, list === '' ? [] : list.split(','));
+  const definitions = bundle.match(definitionStart)?.length ?? 0;
+  if (imports.size !== definitions) {
+    throw new Error(`The bundle defines ${definitions} modules, and the check for cycles read ${imports.size} of them: their lines have a form it does not know`);
+  }
   return imports;
 }
 

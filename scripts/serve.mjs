@@ -5,12 +5,12 @@
 // the server goes on.
 import { open, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { encodings } from './precompress.mjs';
-import { serviceWorkerFile } from './service_worker.mjs';
+import { hashedName } from './service_worker.mjs';
 
 /** The port of `npm run web`: not Metro's 8081, where a production build's service worker would outlive its visit. */
 export const defaultPort = 5080;
@@ -52,6 +52,9 @@ function acceptedEncodings(request) {
   return accepted;
 }
 
+/** A year, the longest lifetime caches are asked to keep to. */
+const immutable = 'public, max-age=31536000, immutable';
+
 const missing = new Set(['ENOENT', 'ENOTDIR', 'ELOOP', 'ENAMETOOLONG']);
 
 /**
@@ -88,13 +91,15 @@ async function chooseFile(root, path, accepted) {
   return { file, body: file, encoding: undefined, compressed };
 }
 
-function headersOf(root, { file, encoding, compressed }, size) {
+function headersOf({ file, encoding, compressed }, size) {
   const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'content-length': size };
   if (encoding) headers['content-encoding'] = encoding;
   // Caches keep the compressed and the plain answer apart.
   if (compressed) headers.vary = 'Accept-Encoding';
-  // The browser looks for a new version of the app by fetching the service worker: never from a cache.
-  if (file === join(root, serviceWorkerFile)) headers['cache-control'] = 'no-cache';
+  // A hashed name changes with its content, so a cache may keep the file for good: the service worker's precache
+  // then takes what the page has already downloaded from the browser's cache. Every other file (the page, the
+  // manifest, the service worker, by which the browser looks for a new version) is asked for anew each time.
+  headers['cache-control'] = hashedName.test(basename(file)) ? immutable : 'no-cache';
   return new Map(Object.entries(headers));
 }
 
@@ -103,7 +108,7 @@ function fail(response, status, text, headers = {}) {
 }
 
 /** Sends the chosen file; the file is closed once the answer ends, fails or is aborted by the client. */
-async function send(root, request, response, chosen, openFile) {
+async function send(request, response, chosen, openFile) {
   const handle = await openFile(chosen.body, 'r');
   let size;
   try {
@@ -114,7 +119,7 @@ async function send(root, request, response, chosen, openFile) {
   }
   if (request.method === 'HEAD') {
     await handle.close();
-    response.setHeaders(headersOf(root, chosen, size)).writeHead(200).end();
+    response.setHeaders(headersOf(chosen, size)).writeHead(200).end();
     return;
   }
   // The first read decides the status: a file that cannot be read gets 500, not a 200 cut short.
@@ -123,7 +128,7 @@ async function send(root, request, response, chosen, openFile) {
     stream.once('readable', readable);
     stream.once('error', unreadable);
   });
-  response.setHeaders(headersOf(root, chosen, size)).writeHead(200);
+  response.setHeaders(headersOf(chosen, size)).writeHead(200);
   pipeline(stream, response, (error) => {
     if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') console.error(`Could not send ${chosen.body}: ${error.message}`);
   });
@@ -148,7 +153,7 @@ export async function serve(folder, port = 0, { openFile = open } = {}) {
     try {
       const chosen = await chooseFile(root, path, acceptedEncodings(request));
       if (chosen === undefined) fail(response, 404, 'Not found');
-      else await send(root, request, response, chosen, openFile);
+      else await send(request, response, chosen, openFile);
     } catch (error) {
       // The file was there when it was chosen and is gone now, as while a new export replaces the folder.
       if (missing.has(error.code) && !response.headersSent) {

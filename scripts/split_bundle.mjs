@@ -1,4 +1,4 @@
-// The web export's one bundle, cut into a few scripts that the page loads in order. A browser parses and compiles
+// The web export's one bundle, cut into two scripts that the page loads in order. A browser parses and compiles
 // each script it streams on a thread of its own, so the parts are ready together, sooner than the one bundle would
 // be on one thread; they run one after the other, as the bundle would have. Each module's function is wrapped in
 // parentheses, V8's cue to compile a function as the script streams rather than when it is first called: the
@@ -9,8 +9,11 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** About the size of each part: large enough that each is streamed, few enough to cost the page little. */
-const partBytes = 128 * 1024;
+/**
+ * How many parts: two are compiled side by side, and on a slow network they compete little for its bandwidth and the
+ * browser's connections (more parts gained on a slow CPU and lost on Fast 3G).
+ */
+export const partCount = 2;
 
 /** The page's tag of Metro's bundle, deferred, with its address. */
 const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -23,12 +26,11 @@ const factoryEnd = /\}(,\d+,\[[\d,]*\]\);)$/;
 const commentLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
- * The lines of a bundle, cut at module definitions into runs of about `size` characters each, all about the same
- * size: the runtime and the first modules come first, the calls that start the app last.
+ * The lines of a bundle, cut at module definitions into `count` runs of about the same size: the runtime and the
+ * first modules come first, the calls that start the app last.
  */
-function cutLines(lines, size) {
+function cutLines(lines, count) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const count = Math.max(1, Math.ceil(total / size));
   const cuts = [];
   let done = 0;
   lines.forEach((line, index) => {
@@ -52,6 +54,10 @@ function parenthesizeFactories(lines, mappings) {
   let open = false;
   const wrapped = lines.map((line, index) => {
     let text = line;
+    // A definition in another form would keep its function out of the parentheses, and out of the streaming compile.
+    if (!open && moduleLine.test(text) && !factoryStart.test(text)) {
+      throw new Error(`Line ${index + 1} of the bundle defines a module in a form the parentheses do not reach: ${text.slice(0, 80)}`);
+    }
     if (!open && factoryStart.test(text)) {
       text = `__d((${text.slice('__d('.length)}`;
       shift(index, '__d('.length);
@@ -71,10 +77,10 @@ function parenthesizeFactories(lines, mappings) {
 }
 
 /**
- * Cuts the bundle of the export `folder` into parts of about `partBytes`, named by their content, with a map
- * each when the bundle has one, and loads them from the page in its place. Returns the parts' addresses.
+ * Cuts the bundle of the export `folder` into `count` parts, named by their content, with a map each when the bundle
+ * has one, and loads them from the page in its place. Returns the parts' addresses.
  */
-export function splitBundle(folder, size = partBytes) {
+export function splitBundle(folder, count = partCount) {
   const pagePath = join(folder, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const tags = [...page.matchAll(bundleTag)];
@@ -90,7 +96,7 @@ export function splitBundle(folder, size = partBytes) {
   }
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
   const eager = parenthesizeFactories(code, map ? decode(map.mappings) : undefined);
-  const parts = cutLines(eager.lines, size);
+  const parts = cutLines(eager.lines, count);
   const { mappings } = eager;
   const folderOfParts = dirname(address);
   let line = 0;

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import { AppStack } from './navigation/app_stack';
 import { setDocumentLanguage } from './platform/document_language';
 import { drafts, storeDraftsOnLeaving } from './platform/drafts';
 import { removeOldShareFiles } from './platform/file_share_cleanup';
-import { logRejection } from './platform/log';
+import { hideSplash, keepSplash } from './platform/splash';
 import { appTheme } from './theme';
 import { DraftsContext } from './view_widgets/use_draft';
 import { paperSettings } from './widgets/icon';
@@ -25,7 +24,7 @@ import { SnackQueueProvider } from './widgets/snack_queue';
 
 /** The root; a fault anywhere in it shows a message with a way to try again instead of a blank app. */
 export function MyApp() {
-  // After the first frame, whether it shows the app or the message.
+  // The splash screen stays until the root's first frame, whether it shows the app or the message.
   useEffect(hideSplash, []);
   return (
     <RootBoundary>
@@ -58,11 +57,6 @@ function AppConfiguration() {
   );
 }
 
-/** The splash screen stays until the root's first frame, which is drawn in the loaded language. */
-function hideSplash() {
-  SplashScreen.hideAsync().catch(logRejection('Could not hide the splash screen'));
-}
-
 function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
   return (
     <SafeArea>
@@ -75,14 +69,17 @@ function Startup({ localeProvider }: { localeProvider: LocaleProvider }) {
 
 /** Start-up: the interface is drawn only once the locale store has its language and the drafts are read. */
 export async function main(): Promise<void> {
-  SplashScreen.preventAutoHideAsync().catch(logRejection('Could not keep the splash screen'));
+  keepSplash();
   removeOldShareFiles();
   const localeProvider = new LocaleProvider();
-  // The drafts are read with the language, so that every field is drawn with its own at once.
+  // The drafts are read with the language, so that every field is drawn with its own at once. A language
+  // that failed to load fails the start (see start_app.ts), and the app is still drawn, in the language the
+  // locale store falls back to.
   const loaded = Promise.all([localeProvider.initLocale(), drafts.load()]);
   storeDraftsOnLeaving();
+  const settled = loaded.catch(() => undefined);
   let isLoaded = false;
-  void loaded.then(() => {
+  void settled.then(() => {
     isLoaded = true;
   });
   // The root is registered at once, as the platform requires; it draws nothing, and the splash screen
@@ -90,7 +87,7 @@ export async function main(): Promise<void> {
   registerRootComponent(function App() {
     const [ready, setReady] = useState(isLoaded);
     useEffect(() => {
-      if (!ready) void loaded.then(() => setReady(true));
+      if (!ready) void settled.then(() => setReady(true));
     }, [ready]);
     return ready ? <Startup localeProvider={localeProvider} /> : null;
   });

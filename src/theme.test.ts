@@ -1,6 +1,6 @@
 import { seedColor } from './theme';
 import { themeColors } from './theme_colors';
-import { themeColorsModule, tonalSpotColors } from './theme_scheme';
+import { themeColorsModule, tonalSpotColors } from './theme_scheme.fixture';
 
 describe('themeColors', () => {
   // When the colours differ, the failure shows the source theme_colors.ts must have.

@@ -1,6 +1,6 @@
 import type { MD3Theme } from 'react-native-paper';
 
-// Generated from the seed colour by theme_scheme.ts; theme.test.ts shows this source when it is out of date.
+// Generated from the seed colour by theme_scheme.fixture.ts; theme.test.ts shows this source when it is out of date.
 export const themeColors: MD3Theme['colors'] = {
   "primary": "#8F4C38",
   "primaryContainer": "#FFDBD1",

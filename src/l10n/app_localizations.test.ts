@@ -1,8 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  AppLocalizations,
-  _AppLocalizationsDelegate,
   canonicalLanguageCode,
   localeToString,
   lookupAppLocalizations,
@@ -10,6 +8,7 @@ import {
   supportedLocales,
   type Locale,
 } from './app_localizations';
+import { AppLocalizations, _AppLocalizationsDelegate } from './app_localizations_delegate.fixture';
 import { lettersOfOtherScripts, loanWords } from './writing_systems.fixture';
 
 const { delegate } = AppLocalizations;

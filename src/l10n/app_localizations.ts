@@ -110,7 +110,8 @@ export function localeToString(locale: Locale): string {
     .join('_');
 }
 
-function supportedLanguageOf(tag: string): LanguageCode | undefined {
+/** The supported language of a tag, by its language code alone; undefined for any other. */
+export function supportedLanguageOf(tag: string): LanguageCode | undefined {
   const language = canonicalLanguageCode(tag);
   return supportedLocales.find((code) => code === language);
 }
@@ -138,23 +139,3 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   }
   return catalogues[language];
 }
-
-/** Loader of the catalogue, registered as the root's first translation source. */
-export class _AppLocalizationsDelegate {
-  isSupported(locale: Locale): boolean {
-    return supportedLanguageOf(locale.languageCode) !== undefined;
-  }
-
-  /** Resolves at once: the catalogues are compiled in. */
-  async load(locale: Locale): Promise<AppLocalizations> {
-    return lookupAppLocalizations(locale);
-  }
-
-  shouldReload(_old: _AppLocalizationsDelegate): boolean {
-    return false;
-  }
-}
-
-// The loader is reached under the catalogue type's own name: AppLocalizations.delegate.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const AppLocalizations = { delegate: new _AppLocalizationsDelegate() };

@@ -56,6 +56,7 @@ describe('the rate tile in the browser', () => {
   it('logs "Error opening store listing: " when the browser opens no tab', async () => {
     open.mockReturnValue(null);
     await _inAppReview({ openStoreListing });
-    expect(consoleError.mock.calls).toEqual([[`Error opening store listing: The browser opened no tab for ${storePage}`]]);
+    const reason = `The browser opened no tab for ${storePage}`;
+    expect(consoleError.mock.calls).toEqual([[`Error opening store listing: ${reason}`, new Error(reason)]]);
   });
 });

@@ -49,6 +49,7 @@ describe('the rate tile on Android', () => {
   it('logs "Error opening store listing: " and the reason when neither opens it', async () => {
     answer('refuses', 'refuses');
     await expect(_inAppReview(storeReview)).resolves.toBeUndefined();
-    expect(consoleError.mock.calls.at(-1)).toEqual([`Error opening store listing: No activity found for ${webUrl}`]);
+    const reason = `No activity found for ${webUrl}`;
+    expect(consoleError.mock.calls.at(-1)).toEqual([`Error opening store listing: ${reason}`, new Error(reason)]);
   });
 });

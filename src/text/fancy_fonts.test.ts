@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { applyStyle, convertAllStyles, fancyStyles, type Substitution } from './fancy_fonts';
-import { convertAllStylesLiterally } from './fancy_fonts_reference.fixture';
+import { applyStyle, fancyStyles, type Substitution } from './fancy_fonts';
+import { convertAllStyles, convertAllStylesLiterally } from './fancy_fonts_reference.fixture';
 
 const codePoints = (text: string): number[] =>
   Array.from(text, (char) => char.codePointAt(0) ?? -1);

@@ -275,8 +275,3 @@ function substitute(lookup: Lookup, text: string): string {
 export function applyStyle(style: Substitution, text: string): string {
   return substitute(lookupOf(style), style.lowerCasesFirst ? text.toLowerCase() : text);
 }
-
-/** Converts `text` in all thirteen styles, in the order of `fancyStyles`. */
-export function convertAllStyles(text: string): string[] {
-  return fancyStyles.map((style) => applyStyle(style, text));
-}

@@ -1,4 +1,4 @@
-import { fancyStyles, type FancyStyle } from './fancy_fonts';
+import { applyStyle, fancyStyles, type FancyStyle } from './fancy_fonts';
 import { toPlainText } from './plain_text';
 import { allStyles, plainTable } from './style_list';
 
@@ -7,6 +7,11 @@ const literally = ({ lowerCasesFirst, pairs }: FancyStyle, text: string) =>
     (current, [source, replacement]) => current.split(source).join(replacement),
     lowerCasesFirst ? text.toLowerCase() : text,
   );
+
+/** Converts `text` in all thirteen styles with the app's own substitution, in the order of `fancyStyles`. */
+export function convertAllStyles(text: string): string[] {
+  return fancyStyles.map((style) => applyStyle(style, text));
+}
 
 /**
  * Straightforward conversion into all thirteen styles: lower-case if the style says so, then

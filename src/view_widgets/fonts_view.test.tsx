@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { heavyTestBudget } from '../test_budget';
-import { convertAllStyles } from '../text/fancy_fonts';
+import { convertAllStyles } from '../text/fancy_fonts_reference.fixture';
 import { LiveFancyFonts } from '../text/live_fancy_fonts';
 import { FontsView } from './fonts_view';
 

@@ -20,6 +20,10 @@ import { heavyTestBudget } from '../test_budget';
 import { repeatText } from '../text/repeat';
 import { RepeaterView } from './repeater_view';
 
+// The large result's list draws more of its pieces on a 50 ms timer of its own: on fake timers it never runs in
+// the middle of a test, or after its end outside act().
+jest.useFakeTimers();
+
 jest.mock('../text/repeat', () => mockSpies<typeof import('../text/repeat')>('../text/repeat', ['repeatText']));
 
 const countLabel = 'Enter number';

@@ -23,12 +23,12 @@ describe('_inAppReview', () => {
   it.each([
     ['an error', new Error('no store app'), 'no store app'],
     ['a plain value', 'store closed', 'store closed'],
-  ])('logs only the fixed message and the text of %s on failure', async (_case, failure, text) => {
+  ])('logs the fixed message with the text of %s, and the failure itself', async (_case, failure, text) => {
     const openStoreListing = jest.fn(() => Promise.reject(failure));
 
     await expect(_inAppReview({ openStoreListing })).resolves.toBeUndefined();
 
-    expect(consoleError.mock.calls).toEqual([['Error opening store listing: ' + text]]);
+    expect(consoleError.mock.calls).toEqual([['Error opening store listing: ' + text, failure]]);
   });
 });
 

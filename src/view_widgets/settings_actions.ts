@@ -2,12 +2,12 @@ import { openInAppBrowser } from '../platform/browser';
 import { errorText, logError } from '../platform/log';
 import type { StoreReviewService } from '../platform/store_review';
 
-/** Opens the application's own store listing; a failure only reaches the log. */
+/** Opens the application's own store listing; a failure only reaches the log, with the error (its stack too). */
 export async function _inAppReview(reviewService: Pick<StoreReviewService, 'openStoreListing'>): Promise<void> {
   try {
     await reviewService.openStoreListing();
   } catch (error) {
-    logError('Error opening store listing: ' + errorText(error));
+    logError('Error opening store listing: ' + errorText(error), error);
   }
 }
 

@@ -6,6 +6,10 @@ import { FlatList, Platform, StyleSheet } from 'react-native';
 import { OutputController } from './output_controller';
 import { ResultField } from './result_field';
 
+// The large result's list draws more of its pieces on a 50 ms timer of its own: on fake timers it never runs in
+// the middle of a test, or after its end outside act().
+jest.useFakeTimers();
+
 function showResult(text: string, languageCode: 'en' | 'ar' = 'en') {
   const controller = new OutputController();
   renderTab(<ResultField controller={controller} />, languageCode);

@@ -81,7 +81,7 @@ export function themeColorsModule(colors: MD3Theme['colors']): string {
   return [
     "import type { MD3Theme } from 'react-native-paper';",
     '',
-    '// Generated from the seed colour by theme_scheme.ts; theme.test.ts shows this source when it is out of date.',
+    '// Generated from the seed colour by theme_scheme.fixture.ts; theme.test.ts shows this source when it is out of date.',
     `export const themeColors: MD3Theme['colors'] = ${JSON.stringify(colors, null, 2)};`,
     '',
   ].join('\n');

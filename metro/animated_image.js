@@ -1,3 +1,0 @@
-import { lazyComponent } from './lazy_component';
-
-export default lazyComponent(() => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default);
