@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { convertStyles } from './convert_styles';
-import { convertAllStyles } from './fancy_fonts';
+import { convertAllStyles } from './fancy_fonts_reference.fixture';
 import { splitGraphemes } from './graphemes';
 import { allStyles } from './style_list';
 import { LiveStyledSelection, selectedClusters } from './styled_selection';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { keepLinksPlainKey } from '../platform/preferences';
-import { convertAllStyles } from '../text/fancy_fonts';
+import { convertAllStyles } from '../text/fancy_fonts_reference.fixture';
 import { FontsView } from './fonts_view';
 
 const typed = 'Hi @ana #sale https://x.co/a';
