@@ -105,13 +105,18 @@ describe('a share that launches the app', () => {
     expect(screen.getByText(labels.sharedTextShortened('5,000'))).toBeOnTheScreen();
   });
 
-  it('says so when the share held nothing to read', async () => {
+  it('says so when the share held nothing to read, and logs it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     native.atLaunch = [['onError', 'A text share with nothing to read in it']];
 
     await startApp();
 
     expect(await screen.findByText(labels.sharedTextFailed)).toBeOnTheScreen();
     expect(selectedTab()).toBe('Repeater');
+    expect(logged.mock.calls.map((args) => args.join(' '))).toEqual([
+      'A shared text could not be received A text share with nothing to read in it',
+    ]);
+    logged.mockRestore();
   });
 });
 

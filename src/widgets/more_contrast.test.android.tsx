@@ -6,7 +6,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { MyHomePage } from '../pages/home_page';
 import { themeColors } from '../theme_colors';
 
-// The settings tab needs the page stack, which plays no part here.
+// Every tab is drawn with the first frame; the settings tab needs the page stack, which plays no part here.
+jest.mock('../pages/drawn_tabs');
 jest.mock('../view_widgets/settings_view', () => ({ SettingsView: () => null }));
 jest.mock('../platform/store_review', () => ({
   storeReview: { isAvailable: jest.fn(async () => false), requestReview: jest.fn(), openStoreListing: jest.fn() },
