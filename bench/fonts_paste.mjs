@@ -43,10 +43,15 @@ async function shown(page, length) {
   return page.evaluate(`(${findCards})(${length}).map((card) => card.textContent)`);
 }
 
-/** Empties the field, then pastes `text` into it as one insertion. */
+/**
+ * Empties the field, then pastes `text` into it as one insertion once the emptied page has been painted and
+ * the browser has seen which cards are on screen: a user's empty field has been on show for a while, and a
+ * paste right after the emptying would find the cards of the last long text still counted as off screen.
+ */
 async function paste(page, input, text, count) {
   await input.fill('');
   await input.focus();
+  await page.evaluate(() => window.__bench.afterNextPaint().then(window.__bench.afterNextPaint));
   const before = Array(count).fill('');
   return timeToPaint(page, 'beforeinput', cardsChanged, [findCards.toString(), count, text.length, before], () =>
     page.keyboard.insertText(text),
