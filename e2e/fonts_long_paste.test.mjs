@@ -11,7 +11,7 @@ before(async () => {
 });
 after(() => session?.close());
 
-// 5000 letters under marks, 15,000 units: long enough for the cards below the first to draw it later.
+// 5000 letters, half of them under two marks: 10,000 units: long enough for the cards below the first to draw it later.
 const pasted = 'ab\u0301'.repeat(2500).replace(/b\u0301/g, 'b\u0301\u0316');
 
 /** The texts of the cards, with whether each is on screen; read in the page. */
