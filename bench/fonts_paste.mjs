@@ -43,10 +43,22 @@ async function shown(page, length) {
   return page.evaluate(`(${findCards})(${length}).map((card) => card.textContent)`);
 }
 
-/** Empties the field, then pastes `text` into it as one insertion. */
+/** How long the emptied field is on show before a paste, as a user's empty field is for a while. */
+const emptyFieldShownMs = 500;
+
+/**
+ * Empties the field, then pastes `text` into it as one insertion once the cards have taken the emptied text and the
+ * emptied page has been on show for a while: a paste right after the emptying would find the cards of the last long
+ * text still counted as off screen, and lay out less than a user's paste does.
+ */
 async function paste(page, input, text, count) {
   await input.fill('');
   await input.focus();
+  await page.waitForFunction(([source, length]) => new Function(`return (${source})(${length});`)().length === 0, [
+    findCards.toString(),
+    text.length - 1,
+  ]);
+  await page.waitForTimeout(emptyFieldShownMs);
   const before = Array(count).fill('');
   return timeToPaint(page, 'beforeinput', cardsChanged, [findCards.toString(), count, text.length, before], () =>
     page.keyboard.insertText(text),

@@ -16,6 +16,7 @@ import { FontsPlace } from './fonts_place';
 import { StyledTextsContext } from './styled_texts_context';
 import { useLiveStyledTexts } from './use_live_styled_texts';
 import { fontsInputLimit } from './fonts_limit';
+import { useLaterCardText } from './later_card_text';
 import { useDraft } from './use_draft';
 import { useTextActions } from './use_text_actions';
 
@@ -27,7 +28,7 @@ import { useTextActions } from './use_text_actions';
 function ReplacedText({ index, style }: { index: number; style: Style }) {
   const { texts, direction, input } = useContext(StyledTextsContext);
   const labels = useControlLabels();
-  const text = texts[index];
+  const text = useLaterCardText(texts[index], index === 0);
   const plain = style.kind === 'plain' ? text : input;
   return (
     <Text
