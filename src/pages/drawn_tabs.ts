@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { whenIdle } from '../platform/when_idle';
+import { whenIdle } from '../platform/idle';
 
 const withTab = (drawn: readonly boolean[], index: number) => drawn.map((isDrawn, at) => isDrawn || at === index);
 

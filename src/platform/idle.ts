@@ -1,22 +1,21 @@
+import { afterNextPaint } from '../widgets/after_next_paint';
+
 export type IdleDeadline = { timeRemaining: () => number };
 
-/** However busy the page, idle work waits no longer than this before it runs. */
+/** However busy the page, idle work waits no longer than this before it runs, unless told otherwise. */
 const longestWait = 500;
 
 /**
- * Runs `work` in idle time, where the engine reports it (browsers and React Native), else in the
- * next task with no time to spare; returns a function that calls it off.
+ * Runs `work` in idle time (no input or frame waiting), where the engine reports it (browsers and React
+ * Native), at the latest after `latestMs`; where it does not (Safari, the test runner), after the next
+ * paint, with no time to spare. Returns a function that calls it off.
  */
-export const whenIdle: (work: (deadline: IdleDeadline) => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (work) => {
-        const handle = requestIdleCallback(work, { timeout: longestWait });
-        return () => cancelIdleCallback(handle);
-      }
-    : (work) => {
-        const timer = setTimeout(() => work({ timeRemaining: () => 0 }), 0);
-        return () => clearTimeout(timer);
-      };
+export function whenIdle(work: (deadline: IdleDeadline) => void, latestMs = longestWait): () => void {
+  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis;
+  if (typeof request !== 'function') return afterNextPaint(() => work({ timeRemaining: () => 0 }));
+  const handle = request(work, { timeout: latestMs });
+  return () => cancel(handle);
+}
 
 /**
  * Does `steps` steps in idle time, as many in a turn as the turn has time for (at least one), then
